@@ -1,0 +1,51 @@
+/** One query key: sent always, or with `ifGiven` only when its value is present. */
+export type QueryKey = readonly [
+  key: string,
+  value: string | number | boolean | null | undefined,
+  ifGiven?: 'ifGiven',
+];
+
+function isGiven(value: QueryKey[1]): boolean {
+  return value === true || (typeof value === 'number' ? value !== 0 : !!value);
+}
+
+/** What every REST client of the app does alike. */
+export const http = {
+  /** Base and path with exactly one slash between them. */
+  join(base: string, path: string): string {
+    const left = base.endsWith('/') ? base.slice(0, -1) : base;
+    const right = path.startsWith('/') ? path.slice(1) : path;
+    return `${left}/${right}`;
+  },
+
+  /** "?k=v&k2=v2" in the given order, every value percent-encoded; "" for none. */
+  query(keys: readonly QueryKey[]): string {
+    const items = keys
+      .filter(([, value, ifGiven]) => ifGiven === undefined || isGiven(value))
+      .map(
+        ([key, value]) =>
+          `${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`,
+      );
+    return items.length === 0 ? '' : `?${items.join('&')}`;
+  },
+
+  /** A path segment that comes from outside can never change the resource. */
+  segment(value: string | number | null | undefined): string {
+    return encodeURIComponent(
+      value === null || value === undefined ? '' : String(value),
+    );
+  },
+
+  /** JSON in and out, and no credentials of the script's own. */
+  send(method: 'GET' | 'POST', url: string, body?: unknown): Promise<Response> {
+    return fetch(url, {
+      method,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+      credentials: 'omit',
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+  },
+};
