@@ -1,8 +1,21 @@
-// The fake shell stands in for the native one in every test.
+// The fake shell and the fake shop stand in for the native shell and the server in every test.
 import { fakeShell } from '../fakes/shell/fakeShell';
+import { server } from '../fakes/shop/server';
 
 fakeShell.install();
 
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+});
+
 beforeEach(() => {
   fakeShell.reset();
+});
+
+afterEach(() => {
+  server.resetHandlers();
+});
+
+afterAll(() => {
+  server.close();
 });
