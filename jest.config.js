@@ -15,6 +15,9 @@ const transformPackages = [
   'rettime',
   'until-async',
   '@open-draft/deferred-promise',
+  // ESM-only property testing
+  'fast-check',
+  'pure-rand',
 ];
 
 module.exports = {
