@@ -1,5 +1,6 @@
 // The fake shell and the fake shop stand in for the native shell and the server in every test.
 import { fakeShell } from '../fakes/shell/fakeShell';
+import { fakeShop } from '../fakes/shop/fakeShop';
 import { server } from '../fakes/shop/server';
 
 fakeShell.install();
@@ -10,6 +11,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   fakeShell.reset();
+  fakeShop.reset();
 });
 
 afterEach(() => {

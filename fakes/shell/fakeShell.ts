@@ -108,6 +108,8 @@ const MODULES: Record<string, Record<string, Answerer | null>> = {
   SST: { _handleChangeTab: null },
 };
 
+const TOAST_CONSTANTS = { SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 };
+
 type CallListener = (call: NativeCall) => void;
 
 const state = {
@@ -148,6 +150,13 @@ export const fakeShell = {
       target[moduleName] = shellModule;
     }
     (target.SnackBarModule as Record<string, unknown>).INDEFINITE = -2;
+    // React Native's own toasts go through this module: recorded like the shell's.
+    target.ToastAndroid = {
+      getConstants: () => TOAST_CONSTANTS,
+      show: (...args: unknown[]) => {
+        record({ module: 'ToastAndroid', op: 'show', args });
+      },
+    };
     target.BundleUpdater = {
       sync: (...args: unknown[]) => {
         record({ module: 'BundleUpdater', op: 'sync', args });
@@ -183,6 +192,16 @@ export const fakeShell = {
     return fakeShell
       .callsOf('TrackEvent', 'reactZorpDirectEvent')
       .map(c => [String(c.args[0]), parseOrKeep(c.args[1])]);
+  },
+
+  /** Toasts shown, in order, as [text, 'LONG' | 'SHORT']. */
+  toasts(): [string, 'LONG' | 'SHORT'][] {
+    return fakeShell
+      .callsOf('ToastAndroid', 'show')
+      .map(c => [
+        String(c.args[0]),
+        c.args[1] === TOAST_CONSTANTS.LONG ? 'LONG' : 'SHORT',
+      ]);
   },
 
   /** Sends a device event as the shell would. */

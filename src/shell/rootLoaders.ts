@@ -6,4 +6,7 @@
  * PaymentRetry, Lovelist, HomeLanding, DiscoveryLanding, DiscoveryListView,
  * SalesTabsContainer, FirstAid, MyQueries, KavraRoutes, SprellRoutes.
  */
-export const ROOT_LOADERS: readonly (() => unknown)[] = [];
+export const ROOT_LOADERS: readonly (() => unknown)[] = [
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('../cart/CartApi') as unknown,
+];

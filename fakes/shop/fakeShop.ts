@@ -1,0 +1,108 @@
+import type { ShopData } from './fixtures';
+import { shopState } from './shopState';
+
+/** The shop's resources, named by their last path part. */
+export type ShopResource =
+  | 'shopping_cart'
+  | 'add_to_cart'
+  | 'update_variant_cart'
+  | 'remove_line_item'
+  | 'apply_coupon_code'
+  | 'remove_coupon'
+  | 'add_kavra_adjustment'
+  | 'pay_from_pelto'
+  | 'change_payment_method'
+  | 'check_for_duplicate_order'
+  | 'wishlist'
+  | 'user_activities'
+  | 'check_city_state'
+  | 'update_user_address'
+  | 'associate_order_address'
+  | 'remove_user_address'
+  | 'juspay_stored_cards'
+  | 'juspay_delete_card_api'
+  | 'get_user_details'
+  | 'list_customer_wallets'
+  | 'create_customer'
+  | 'create_and_authenticate_wallet'
+  | 'authenticate_wallet'
+  | 'link_wallet'
+  | 'complete_juspay_transaction'
+  | 'outages'
+  | 'order_checkout'
+  | 'payments_init';
+
+/**
+ * What a resource answers instead of its own answer, until the shop is reset: a status
+ * (with a JSON body of your choice), a body that is not JSON, or no answer at all.
+ */
+export type ShopFault =
+  | { status: number; json?: unknown }
+  | { status?: number; text: string }
+  | 'network-error';
+
+/** One request as the shop received it. */
+export type ShopRequest = {
+  resource: ShopResource;
+  method: string;
+  url: string;
+  /** The body text; "" for none. */
+  body: string;
+};
+
+const control = {
+  faults: new Map<ShopResource, ShopFault>(),
+  requests: [] as ShopRequest[],
+  sessions: 0,
+};
+
+/** The fake shop API's handle for tests and the preview. */
+export const fakeShop = {
+  /** The shop's data; change it to set a case up (an outage, no gateway customer ...). */
+  get state(): ShopData {
+    return shopState.data;
+  },
+
+  /** Every request so far, oldest first. */
+  get requests(): readonly ShopRequest[] {
+    return control.requests;
+  },
+
+  /** The session id of the last answer. */
+  get lastSessionId(): string {
+    return `fake-session-${control.sessions}`;
+  },
+
+  /** Back to the fixtures: data, faults and the request log. */
+  reset(): void {
+    shopState.reset();
+    control.faults.clear();
+    control.requests = [];
+    control.sessions = 0;
+  },
+
+  /** From now on the resource answers with the fault; null gives it its own answer back. */
+  answer(resource: ShopResource, fault: ShopFault | null): void {
+    if (fault === null) {
+      control.faults.delete(resource);
+    } else {
+      control.faults.set(resource, fault);
+    }
+  },
+
+  requestsTo(resource: ShopResource): ShopRequest[] {
+    return control.requests.filter(r => r.resource === resource);
+  },
+
+  // For the handlers.
+  faultOf(resource: ShopResource): ShopFault | undefined {
+    return control.faults.get(resource);
+  },
+  record(request: ShopRequest): void {
+    control.requests.push(request);
+  },
+  nextSessionId(): string {
+    control.sessions += 1;
+    return fakeShop.lastSessionId;
+  },
+};
