@@ -1,0 +1,34 @@
+import { Linking } from 'react-native';
+
+// Links come from the server and from shop content: nothing that runs script, opens
+// files or starts other apps.
+const OPENED_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel']);
+
+function schemeOf(link: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1]?.toLowerCase();
+}
+
+/** Opens web addresses in the browser and phone numbers in the dialler. */
+export const Links = {
+  /**
+   * Only http, https and tel links are opened; any other is refused. Resolves whether the
+   * link was handed to the platform. The link itself is never logged: it may carry tokens.
+   */
+  async open(url: string): Promise<boolean> {
+    const link = url.trim();
+    const scheme = schemeOf(link);
+    if (scheme === undefined || !OPENED_SCHEMES.has(scheme)) {
+      console.warn(
+        `Link refused: ${scheme === undefined ? 'no scheme' : `scheme "${scheme}" is not opened`}`,
+      );
+      return false;
+    }
+    try {
+      await Linking.openURL(link);
+      return true;
+    } catch {
+      console.warn(`Link could not be opened (${scheme})`);
+      return false;
+    }
+  },
+};
