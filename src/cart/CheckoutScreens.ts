@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Navigator } from '../platform/navigation/Route';
+import { Address } from './Address/Address';
+import { AddAddress } from './AddAddress/AddAddress';
 import type { CartLaunchProps } from './CartLaunchProps';
 import type { CheckoutRouteData } from './CheckoutRouteData';
 import type { PaymentRouteData } from './PaymentRouteData';
@@ -50,4 +52,7 @@ type CheckoutScreenTable = {
  * screen registers its root, so keep the imports in the root table's order (PaymentRetry
  * registers between PaymentV2 and WalletLink: its module must load before WalletLink's).
  */
-export const CheckoutScreens: CheckoutScreenTable = {};
+export const CheckoutScreens: CheckoutScreenTable = {
+  Address,
+  AddAddress,
+};
