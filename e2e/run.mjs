@@ -1,0 +1,333 @@
+// npm run e2e: builds the preview, serves it, and walks it in Chromium through
+// playwright-core. Screenshots go to e2e/out/. Any failed step, console error or page
+// error makes the run fail.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { bagWalk } from './bagWalk.mjs';
+import {
+  BAG_WALK_ON,
+  CHECKOUT_PRESETS,
+  screenChecks,
+} from './screenChecks.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'e2e/out');
+const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+const host = '127.0.0.1';
+const port = Number(process.env.E2E_PORT ?? 4173);
+const base = `http://${host}:${port}/`;
+const WAIT_MS = 15_000;
+// Playwright colours its call log for a terminal.
+const COLOURS = new RegExp(`${String.fromCharCode(27)}\\[\\d+m`, 'g');
+
+function fail(message) {
+  throw new Error(message);
+}
+
+// The worker file is committed (npm 11 runs no install scripts); it must be the one of
+// the installed MSW, or the page refuses it.
+function ensureWorker() {
+  const worker = path.join(root, 'preview/public/mockServiceWorker.js');
+  const wanted = JSON.parse(
+    fs.readFileSync(path.join(root, 'node_modules/msw/package.json'), 'utf8'),
+  ).version;
+  const text = fs.existsSync(worker) ? fs.readFileSync(worker, 'utf8') : '';
+  if (text.includes(`PACKAGE_VERSION = '${wanted}'`)) {
+    return;
+  }
+  console.log(`e2e: writing the MSW ${wanted} worker to preview/public`);
+  const init = spawnSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/msw/cli/index.js'),
+      'init',
+      'preview/public',
+      '--save',
+    ],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (init.status !== 0) {
+    fail('msw init failed');
+  }
+}
+
+function build() {
+  const result = spawnSync(process.execPath, [vite, 'build'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    fail('vite build failed');
+  }
+}
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!fs.existsSync(configured)) {
+      fail(`CHROMIUM_PATH is ${configured}, which does not exist`);
+    }
+    return configured;
+  }
+  const dirs = ['/usr/bin', ...(process.env.PATH ?? '').split(path.delimiter)];
+  for (const dir of dirs) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (dir !== '' && fs.existsSync(candidate)) {
+        return candidate;
+      }
+    }
+  }
+  return fail(
+    "No Chromium: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH",
+  );
+}
+
+// `vite preview` on its own port, stopped by its PID.
+async function serve() {
+  const server = spawn(
+    process.execPath,
+    [vite, 'preview', '--host', host, '--port', String(port), '--strictPort'],
+    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let output = '';
+  server.stdout.on('data', chunk => (output += chunk));
+  server.stderr.on('data', chunk => (output += chunk));
+  const exited = new Promise(resolve => server.once('exit', resolve));
+  const stop = async () => {
+    if (server.exitCode === null && server.signalCode === null) {
+      process.kill(server.pid, 'SIGTERM');
+      const timer = setTimeout(() => {
+        if (server.exitCode === null) {
+          process.kill(server.pid, 'SIGKILL');
+        }
+      }, 5000);
+      await exited;
+      clearTimeout(timer);
+    }
+  };
+  for (let waited = 0; waited < 20_000; waited += 200) {
+    if (server.exitCode !== null) {
+      fail(`vite preview stopped:\n${output}`);
+    }
+    try {
+      const answer = await fetch(base);
+      if (answer.ok) {
+        return stop;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+  await stop();
+  return fail(`vite preview did not answer on ${base}:\n${output}`);
+}
+
+const slug = text =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/**
+ * One step in a fresh browser context (its own service worker and fake shop): the page,
+ * the phone frame and helpers. It fails on its own error and on any console or page
+ * error it saw; a failed step leaves a screenshot of the whole page.
+ */
+async function inPage(browser, name, body) {
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 800 },
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(WAIT_MS);
+  const problems = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      problems.push(`console error: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  page.on('response', answer => {
+    if (answer.url().startsWith(base) && answer.status() >= 400) {
+      problems.push(`HTTP ${answer.status()} ${answer.url()}`);
+    }
+  });
+  const phone = page.frameLocator('iframe[title="Phone"]');
+  const ready = async () => {
+    await page.getByText('Running', { exact: true }).waitFor();
+  };
+  const open = async (rootName, preset) => {
+    const query = new URLSearchParams({ root: rootName, preset });
+    await page.goto(`${base}?${query}`);
+    await ready();
+  };
+  const shot = async shotName => {
+    await page
+      .locator('iframe[title="Phone"]')
+      .screenshot({ path: path.join(outDir, `${shotName}.png`) });
+  };
+  try {
+    await body({ page, phone, ready, open, shot });
+    // late errors of the last action count too
+    await page.waitForTimeout(300);
+  } catch (error) {
+    problems.unshift(String(error?.message ?? error));
+    await page
+      .screenshot({ path: path.join(outDir, `failed-${slug(name)}.png`) })
+      .catch(() => undefined);
+  } finally {
+    await context.close();
+  }
+  if (problems.length > 0) {
+    fail(problems.join('\n'));
+  }
+}
+
+async function checkSimulator(browser) {
+  let found;
+  await inPage(browser, 'simulator', async ({ page, ready }) => {
+    await page.goto(base);
+    await ready();
+    await page.getByRole('heading', { name: 'Root screens' }).waitFor();
+    const frame = page.frame({ url: /\?device/ });
+    const controlled = await frame?.evaluate(
+      () => navigator.serviceWorker.controller !== null,
+    );
+    if (!controlled) {
+      fail('the fake shop service worker does not control the phone');
+    }
+    const registered = await page
+      .getByRole('region', { name: 'Root screens' })
+      .getByRole('listitem')
+      .allTextContents();
+    const presets = await page.evaluate(
+      () => globalThis.simulatorPresets ?? {},
+    );
+    found = { registered, presets };
+    await page.screenshot({ path: path.join(outDir, 'simulator.png') });
+  });
+  return found;
+}
+
+async function checkShellControls(browser) {
+  await inPage(browser, 'shell controls', async ({ page, ready }) => {
+    await page.goto(base);
+    await ready();
+    const log = page.getByRole('list', { name: 'Native calls' });
+    const press = async (button, entry) => {
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await log.getByText(entry).last().waitFor();
+    };
+    await press('finishPayment true', 'event finishPayment');
+    await press('finishPayment false', 'event finishPayment');
+    await press('populateCartItems', 'event populateCartItems');
+    await press('filter_sort_feed', 'event filter_sort_feed');
+    // nothing is open, so nothing consumes the key
+    await press('Back key', 'back key: not consumed');
+    await press('Reset fake shop', 'fake shop reset');
+    await page.screenshot({ path: path.join(outDir, 'simulator-events.png') });
+  });
+}
+
+async function checkScreen(browser, rootName, preset) {
+  const expected = screenChecks[rootName]?.[preset];
+  if (expected === undefined) {
+    fail(`no visible text to check in e2e/screenChecks.mjs`);
+  }
+  const name = `${rootName}-${slug(preset)}`;
+  await inPage(browser, name, async ({ phone, open, shot }) => {
+    await open(rootName, preset);
+    await phone.getByText(expected).first().waitFor();
+    await phone.getByRole('progressbar').first().waitFor({ state: 'hidden' });
+    await shot(name);
+  });
+}
+
+async function main() {
+  ensureWorker();
+  build();
+  const executablePath = findChromium();
+  fs.rmSync(outDir, { recursive: true, force: true });
+  fs.mkdirSync(outDir, { recursive: true });
+
+  const stopServer = await serve();
+  const failures = [];
+  let browser;
+  const step = async (name, body) => {
+    try {
+      await body();
+      console.log(`ok   ${name}`);
+    } catch (error) {
+      failures.push(name);
+      const message = String(error?.message ?? error).replace(COLOURS, '');
+      console.log(`FAIL ${name}\n     ${message.replaceAll('\n', '\n     ')}`);
+    }
+  };
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-dev-shm-usage',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+    let found = { registered: [], presets: {} };
+    await step(
+      'simulator opens with the phone under the fake shop',
+      async () => {
+        found = await checkSimulator(browser);
+      },
+    );
+    await step('device events, back key and shop reset reach the log', () =>
+      checkShellControls(browser),
+    );
+
+    for (const [rootName, names] of Object.entries(found.presets)) {
+      if (rootName === 'CartRoutes' && !BAG_WALK_ON) {
+        await step('CartRoutes has its checkout presets', async () => {
+          const missing = CHECKOUT_PRESETS.filter(n => !names.includes(n));
+          if (missing.length > 0) {
+            fail(`missing: ${missing.join(', ')}`);
+          }
+        });
+        continue;
+      }
+      for (const preset of names) {
+        await step(`${rootName}: ${preset}`, async () => {
+          if (!found.registered.includes(rootName)) {
+            fail(`${rootName} has presets but is not registered`);
+          }
+          await checkScreen(browser, rootName, preset);
+        });
+      }
+    }
+    if (BAG_WALK_ON) {
+      await step('bag walk: quantity, removal, totals', () =>
+        inPage(browser, 'bag walk', bagWalk),
+      );
+    } else {
+      console.log('skip bag walk (BAG_WALK_ON in e2e/screenChecks.mjs)');
+    }
+  } finally {
+    await browser?.close();
+    await stopServer();
+  }
+  console.log(`screenshots: ${path.relative(root, outDir)}/`);
+  if (failures.length > 0) {
+    console.log(`${failures.length} step(s) failed`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch(error => {
+  console.error(error?.message ?? error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,30 @@
+// What each preset of each root must show once loaded: one visible text (a string is
+// matched as a part of a text, a RegExp as given). Every preset of preview/presets.ts
+// needs its line here; a screen issue adds its presets' lines and its walk.
+
+/**
+ * Switch on when `CartRoutes` draws the bag. Until then the checkout presets are only
+ * required to exist, and neither their screens nor the bag walk are opened.
+ */
+export const BAG_WALK_ON = false;
+
+/** The checkout cases the bag's issue asks for. */
+export const CHECKOUT_PRESETS = [
+  'Full bag',
+  'Empty bag',
+  'Handed-in variant',
+  'Membership-eligible shopper',
+  'New payment page',
+];
+
+export const screenChecks = {
+  CartRoutes: {
+    'Full bag': /Bag Total \(3 items\)/,
+    'Empty bag': 'Your cart is empty.',
+    'Handed-in variant': /Bag Total \(4 items\)/,
+    // the opt-in row's message, from the launch property kavraCartBanner
+    'Membership-eligible shopper':
+      'Free delivery and early access to sales for a year',
+    'New payment page': /Bag Total \(3 items\)/,
+  },
+};

@@ -1,0 +1,407 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ROOT_TABLE } from '../../src/shell/rootTable';
+import type { Device, LaunchProps, ShellRecord } from '../Device';
+import { deviceEventSamples } from '../deviceEventSamples';
+import type { Preset } from '../Preset';
+import { presets } from '../presets';
+import { routeOnlyRoots } from '../routeOnlyRoots';
+import { formatCall, type CallKind } from './formatCall';
+
+type LogEntry = {
+  id: number;
+  kind: CallKind | 'shell';
+  title: string;
+  args: string[];
+};
+
+type Props = {
+  /** The root and preset to open first (from the page address). */
+  initialRoot: string | null;
+  initialPreset: string | null;
+};
+
+function presetsOf(root: string | null): readonly Preset[] {
+  return (
+    (presets as Partial<Record<string, readonly Preset[]>>)[root ?? ''] ?? []
+  );
+}
+
+function propsText(props: LaunchProps): string {
+  return JSON.stringify(props, null, 2);
+}
+
+let nextId = 1;
+
+const FOLDED_LINES = 8;
+
+// Long payloads (a whole cart in a tracking event) stay folded until asked for.
+function Arg({ text }: { text: string }) {
+  const lines = text.split('\n');
+  if (lines.length <= FOLDED_LINES) {
+    return <pre>{text}</pre>;
+  }
+  return (
+    <details>
+      <summary>
+        {lines.slice(0, 2).join(' ')} … ({lines.length} lines)
+      </summary>
+      <pre>{text}</pre>
+    </details>
+  );
+}
+
+function entryOf(record: ShellRecord): LogEntry {
+  if (record.type === 'call') {
+    return { id: nextId++, ...formatCall(record.call) };
+  }
+  return {
+    id: nextId++,
+    kind: 'message',
+    title: `toast (${record.notice.length})`,
+    args: [JSON.stringify(record.notice.text)],
+  };
+}
+
+/** The shell simulator: roots and launch properties, the phone, device events and the call log. */
+export function Simulator({ initialRoot, initialPreset }: Props) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [frameRun, setFrameRun] = useState(0);
+  const [device, setDevice] = useState<Device | null>(null);
+  const [registered, setRegistered] = useState<readonly string[]>([]);
+  const [root, setRoot] = useState<string | null>(initialRoot);
+  const [presetName, setPresetName] = useState<string | null>(null);
+  const [text, setText] = useState('{}');
+  const [error, setError] = useState<string | null>(null);
+  const [log, setLog] = useState<LogEntry[]>([]);
+  const [summary, setSummary] = useState(deviceEventSamples.cartSummary);
+  const [filterUrl, setFilterUrl] = useState(deviceEventSamples.filterSortUrl);
+  const pending = useRef({ root: initialRoot, preset: initialPreset });
+  // calls already in the log when the subscription starts
+  const logged = useRef(0);
+  const logList = useRef<HTMLOListElement>(null);
+
+  // the newest entry in sight
+  useEffect(() => {
+    const list = logList.current;
+    if (list) {
+      list.scrollTop = list.scrollHeight;
+    }
+  }, [log]);
+
+  const note = useCallback((title: string, args: string[] = []) => {
+    setLog(entries => [
+      ...entries,
+      { id: nextId++, kind: 'shell', title, args },
+    ]);
+  }, []);
+
+  const open = useCallback(
+    (target: Device, name: string, props: LaunchProps, preset?: string) => {
+      note(preset === undefined ? `open ${name}` : `open ${name}: ${preset}`, [
+        propsText(props),
+      ]);
+      target.launch(name, props, preset);
+    },
+    [note],
+  );
+
+  // Each run of the frame is a fresh script: its shell, shop and log start over.
+  const onFrameLoad = useCallback(() => {
+    const started = frame.current?.contentWindow?.device;
+    if (!started) {
+      return;
+    }
+    started.then(
+      ready => {
+        const names = ready.registeredRoots();
+        setRegistered(ROOT_TABLE.filter(n => names.includes(n)));
+        const earlier = ready.records();
+        logged.current = earlier.length;
+        setLog(earlier.map(entryOf));
+        setDevice(ready);
+        const wanted = pending.current;
+        pending.current = { root: null, preset: null };
+        if (wanted.root === null) {
+          return;
+        }
+        if (!names.includes(wanted.root)) {
+          setError(`${wanted.root} is not registered`);
+          return;
+        }
+        const list = presetsOf(wanted.root);
+        const preset =
+          list.find(p => p.name === wanted.preset) ??
+          (wanted.preset === null ? list[0] : undefined);
+        if (wanted.preset !== null && preset === undefined) {
+          setError(`${wanted.root} has no preset "${wanted.preset}"`);
+          return;
+        }
+        const props = preset?.props ?? {};
+        setRoot(wanted.root);
+        setPresetName(preset?.name ?? null);
+        setText(propsText(props));
+        open(ready, wanted.root, props, preset?.name);
+      },
+      (failure: unknown) => {
+        setError(`The phone did not start: ${String(failure)}`);
+        console.error('The phone did not start', failure);
+      },
+    );
+  }, [open]);
+
+  useEffect(() => {
+    if (!device) {
+      return undefined;
+    }
+    const add = (record: ShellRecord) => {
+      setLog(entries => [...entries, entryOf(record)]);
+    };
+    for (const record of device.records().slice(logged.current)) {
+      add(record);
+    }
+    return device.subscribe(add);
+  }, [device]);
+
+  const choosePreset = (name: string, preset: Preset | undefined) => {
+    // a reload opens the same case
+    const query = new URLSearchParams({ root: name });
+    if (preset) {
+      query.set('preset', preset.name);
+    }
+    window.history.replaceState(null, '', `?${query.toString()}`);
+    setRoot(name);
+    setPresetName(preset?.name ?? null);
+    const props = preset?.props ?? {};
+    setText(propsText(props));
+    setError(null);
+    if (device) {
+      open(device, name, props, preset?.name);
+    }
+  };
+
+  const openEdited = () => {
+    if (!device || root === null) {
+      return;
+    }
+    let props: unknown;
+    try {
+      props = JSON.parse(text);
+    } catch (failure) {
+      setError(`Launch properties are not JSON: ${String(failure)}`);
+      return;
+    }
+    if (props === null || typeof props !== 'object' || Array.isArray(props)) {
+      setError('Launch properties must be a JSON object');
+      return;
+    }
+    setError(null);
+    open(device, root, props as LaunchProps);
+  };
+
+  const restart = () => {
+    setDevice(null);
+    pending.current = {
+      root,
+      preset: presetName,
+    };
+    setFrameRun(run => run + 1);
+  };
+
+  const emit = (event: string, payload: unknown, shown: string) => {
+    if (device) {
+      note(`event ${event}`, [shown]);
+      device.emit(event, payload);
+    }
+  };
+
+  const pressBack = () => {
+    if (device) {
+      const consumed = device.pressBack();
+      note(
+        consumed
+          ? 'back key: consumed by the screen'
+          : 'back key: not consumed, the shell closes the screen',
+      );
+    }
+  };
+
+  const resetShop = () => {
+    if (device) {
+      device.resetShop();
+      note('fake shop reset');
+    }
+  };
+
+  const rootPresets = presetsOf(root);
+  const ready = device !== null;
+
+  return (
+    <div className="simulator">
+      <section className="column roots" aria-label="Root screens">
+        <h2>Root screens</h2>
+        {ready && registered.length === 0 ? (
+          <p className="hint">No root screen is registered yet.</p>
+        ) : null}
+        <ul>
+          {registered.map(name => {
+            const routeOnly = (routeOnlyRoots as readonly string[]).includes(
+              name,
+            );
+            return (
+              <li key={name}>
+                <button
+                  type="button"
+                  className={name === root ? 'chosen' : undefined}
+                  disabled={!ready || routeOnly}
+                  title={
+                    routeOnly ? 'Opened inside CartRoutes only' : undefined
+                  }
+                  onClick={() => choosePreset(name, presetsOf(name)[0])}
+                >
+                  {name}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+        {registered.some(name =>
+          (routeOnlyRoots as readonly string[]).includes(name),
+        ) ? (
+          <p className="hint">Greyed roots open only inside CartRoutes.</p>
+        ) : null}
+        {root !== null ? (
+          <>
+            <h2>Launch properties of {root}</h2>
+            <div className="presets" role="group" aria-label="Presets">
+              {rootPresets.map(preset => (
+                <button
+                  key={preset.name}
+                  type="button"
+                  className={preset.name === presetName ? 'chosen' : undefined}
+                  disabled={!ready}
+                  onClick={() => choosePreset(root, preset)}
+                >
+                  {preset.name}
+                </button>
+              ))}
+            </div>
+            <textarea
+              aria-label="Launch properties"
+              spellCheck={false}
+              value={text}
+              onChange={event => setText(event.target.value)}
+            />
+            <div className="row">
+              <button type="button" disabled={!ready} onClick={openEdited}>
+                Open
+              </button>
+              <button type="button" onClick={restart}>
+                Restart script
+              </button>
+            </div>
+          </>
+        ) : null}
+        {error !== null ? (
+          <p className="error" role="alert">
+            {error}
+          </p>
+        ) : null}
+      </section>
+
+      <section className="column phone-column" aria-label="Phone">
+        <div className="phone">
+          <iframe
+            key={frameRun}
+            ref={frame}
+            title="Phone"
+            src="?device"
+            width={360}
+            height={640}
+            onLoad={onFrameLoad}
+          />
+        </div>
+        <p className="hint">{ready ? 'Running' : 'Starting the script…'}</p>
+      </section>
+
+      <section className="column shell" aria-label="Shell">
+        <h2>Device events</h2>
+        <div className="row wrap">
+          <button
+            type="button"
+            disabled={!ready}
+            onClick={() => emit('finishPayment', true, 'true')}
+          >
+            finishPayment true
+          </button>
+          <button
+            type="button"
+            disabled={!ready}
+            onClick={() => emit('finishPayment', false, 'false')}
+          >
+            finishPayment false
+          </button>
+          <button type="button" disabled={!ready} onClick={pressBack}>
+            Back key
+          </button>
+          <button type="button" disabled={!ready} onClick={resetShop}>
+            Reset fake shop
+          </button>
+        </div>
+        <label>
+          Bag summary (JSON text)
+          <textarea
+            spellCheck={false}
+            value={summary}
+            onChange={event => setSummary(event.target.value)}
+          />
+        </label>
+        <button
+          type="button"
+          disabled={!ready}
+          onClick={() => emit('populateCartItems', summary, summary)}
+        >
+          populateCartItems
+        </button>
+        <label>
+          Filter or sort choice (url_string)
+          <input
+            type="text"
+            spellCheck={false}
+            value={filterUrl}
+            onChange={event => setFilterUrl(event.target.value)}
+          />
+        </label>
+        <button
+          type="button"
+          disabled={!ready}
+          onClick={() =>
+            emit(
+              'filter_sort_feed',
+              { url_string: filterUrl },
+              JSON.stringify({ url_string: filterUrl }),
+            )
+          }
+        >
+          filter_sort_feed
+        </button>
+
+        <div className="row log-head">
+          <h2>Native calls</h2>
+          <button type="button" onClick={() => setLog([])}>
+            Clear
+          </button>
+        </div>
+        <ol ref={logList} className="log" aria-label="Native calls">
+          {log.map(entry => (
+            <li key={entry.id} className={`entry ${entry.kind}`}>
+              <span className="title">{entry.title}</span>
+              {entry.args.map((arg, index) => (
+                <Arg key={index} text={arg} />
+              ))}
+            </li>
+          ))}
+        </ol>
+      </section>
+    </div>
+  );
+}
