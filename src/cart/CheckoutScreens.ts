@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Navigator } from '../platform/navigation/Route';
+import { CartPage } from './CartPage/CartPage';
 import { Address } from './Address/Address';
 import { AddAddress } from './AddAddress/AddAddress';
 import type { CartLaunchProps } from './CartLaunchProps';
@@ -53,6 +54,7 @@ type CheckoutScreenTable = {
  * registers between PaymentV2 and WalletLink: its module must load before WalletLink's).
  */
 export const CheckoutScreens: CheckoutScreenTable = {
+  CartPage,
   Address,
   AddAddress,
 };

@@ -8,6 +8,8 @@
  */
 export const ROOT_LOADERS: readonly (() => unknown)[] = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('../cart/CartPage/CartPage') as unknown,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('../cart/CartRoutes') as unknown,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('../cart/CartApi') as unknown,

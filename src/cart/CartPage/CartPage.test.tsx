@@ -1,0 +1,897 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { createRef } from 'react';
+import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
+import { fakeShop, type ShopResource } from '../../../fakes/shop/fakeShop';
+import { shopState } from '../../../fakes/shop/shopState';
+import { BackKey } from '../../platform/ui/BackKey';
+import type { CheckoutNavigator } from '../CheckoutScreens';
+import { CartRoutes } from '../CartRoutes';
+import { CartPage } from './CartPage';
+import type { CartLaunchProps } from '../CartLaunchProps';
+
+const LAUNCH: CartLaunchProps = {
+  pincode: '560001',
+  email: 'asha@example.in',
+  payment_mode: 'payu_redirect',
+  show_duplicate: false,
+  protectionBadge: 'https://img.shop.test/badges/buyer-protection.png',
+  cart_banner: '',
+  kavraSubscription: 2,
+  kavraEligible: 'false',
+  optKavra: 'false',
+  enableTazmelKavra: 'false',
+  show_new_payment: 'false',
+};
+
+const NOT_UPDATED = 'Your bag could not be updated. Please try again.';
+
+beforeEach(() => {
+  // The lists add rows on timers: under fake timers they run inside the test's act.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Native calls by "module.op", leaving out the preference every drawing stores. */
+function nativeCalls(): string[] {
+  return fakeShell.calls
+    .filter(c => !(c.module === 'utils' && c.args[0] === 'in_app_source_page'))
+    .map(c => `${c.module}.${c.op}`);
+}
+
+/** Requests the shop received, as "METHOD path?query" under the API base. */
+function requests(): string[] {
+  return fakeShop.requests.map(
+    r => `${r.method} ${r.url.replace(FAKE_API_BASE_URL, '')}`,
+  );
+}
+
+function tracked(): unknown[][] {
+  return fakeShell.trackedEvents();
+}
+
+function zorp(action: string): Record<string, unknown>[] {
+  return fakeShell
+    .zorpEvents()
+    .filter(([page]) => page === 'CartPage')
+    .map(([, payload]) => payload as Record<string, unknown>)
+    .filter(payload => payload.event_action === action);
+}
+
+function styleOf(element: { props: { style?: unknown } }): TextStyle {
+  return StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
+}
+
+function nth<T>(elements: T[], index: number): T {
+  const element = elements[index];
+  if (element === undefined) {
+    throw new Error(`no element ${index} of ${elements.length}`);
+  }
+  return element;
+}
+
+function spinnerShown(): boolean {
+  return screen.queryByLabelText('Loading') !== null;
+}
+
+async function openBag(launch: CartLaunchProps = LAUNCH): Promise<void> {
+  await render(<CartRoutes {...launch} />);
+  await screen.findByText(/^Bag Total/);
+}
+
+function fail(resource: ShopResource, how: 'status' | 'network'): void {
+  fakeShop.answer(
+    resource,
+    how === 'status'
+      ? { status: 500, json: { message: 'down' } }
+      : 'network-error',
+  );
+}
+
+describe('opening the bag', () => {
+  it('asks for the domain first, then reads the shell and loads the cart with the base it got', async () => {
+    await openBag();
+
+    expect(fakeShell.calls[0]).toEqual({
+      module: 'utils',
+      op: 'setSharedPref',
+      args: ['in_app_source_page', 'Cart'],
+    });
+    expect(nativeCalls().slice(0, 4)).toEqual([
+      'TrackEvent.onLoad',
+      'CookieManagerModule.getDomain',
+      'cart.showDynamicPopup',
+      'cart.getData',
+    ]);
+    expect(tracked()[0]).toEqual(['Cart Item Screen', {}]);
+    expect(fakeShell.calls.find(c => c.op === 'onLoad')?.args[1]).toBe('{}');
+    expect(requests()).toEqual(['GET shopping_cart.json?zip=560001']);
+    // one CartPageView per line, each with the whole cart
+    const views = zorp('CartPageView');
+    expect(views.map(v => v.line_item_id)).toEqual([9001, 9002, 9003]);
+    expect(views[0]?.order_number).toBe('R200100100');
+    // every drawing stores the preference again
+    expect(fakeShell.callsOf('utils', 'setSharedPref').length).toBeGreaterThan(
+      1,
+    );
+  });
+
+  type OpeningCase = [string, CartLaunchProps, () => void, string[], unknown[]];
+  const noChange = (): void => undefined;
+  // CartPageView carries the bag's cart of that moment: for a method change or an empty bag
+  // that is still the empty record, one event without a line.
+  const cases: OpeningCase[] = [
+    [
+      'a cart on another payment method is switched to the launch one',
+      { payment_mode: 'cod' },
+      noChange,
+      [
+        'GET shopping_cart.json?zip=560001',
+        'POST shopping_cart/R200100100/change_payment_method.json?payment_method=cod',
+      ],
+      ['no line'],
+    ],
+    [
+      'an opted-in shopper asks for the membership fee',
+      { optKavra: 'true', pincode: '' },
+      noChange,
+      ['GET shopping_cart.json?kavra_subscription=true'],
+      [9001, 9002, 9003],
+    ],
+    [
+      'an expired member counts as opted in',
+      { kavraSubscription: 5, optKavra: 'false' },
+      noChange,
+      ['GET shopping_cart.json?zip=560001&kavra_subscription=true'],
+      [9001, 9002, 9003],
+    ],
+    [
+      'an empty bag fetches the wish list',
+      {},
+      () => {
+        fakeShop.state.lines = [];
+      },
+      ['GET shopping_cart.json?zip=560001', 'GET wishlist.json'],
+      ['no line'],
+    ],
+  ];
+
+  it.each(cases)('%s', async (_case, launch, arrange, expected, views) => {
+    arrange();
+    await render(<CartRoutes {...LAUNCH} {...launch} />);
+
+    await waitFor(() => expect(requests()).toEqual(expected));
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    expect(zorp('CartPageView').map(v => v.line_item_id ?? 'no line')).toEqual(
+      views,
+    );
+  });
+
+  it.each([
+    [
+      'the same method',
+      {},
+      ['GET shopping_cart/32022/add_to_cart.json?zip=560001'],
+    ],
+    [
+      'another method',
+      { payment_mode: 'cod' },
+      [
+        'GET shopping_cart/32022/add_to_cart.json?zip=560001',
+        'POST shopping_cart/R200100100/change_payment_method.json?payment_method=cod',
+      ],
+    ],
+    [
+      'the same method for an opted-in non-member, fetched again with the fee',
+      { optKavra: 'true', kavraSubscription: 0 },
+      [
+        'GET shopping_cart/32022/add_to_cart.json?zip=560001',
+        'GET shopping_cart.json?zip=560001&kavra_subscription=true',
+      ],
+    ],
+    [
+      'the same method for an opted-in member, not fetched again',
+      { optKavra: 'true', kavraSubscription: 2 },
+      ['GET shopping_cart/32022/add_to_cart.json?zip=560001'],
+    ],
+  ])('adds a handed-in variant first: %s', async (_case, launch, expected) => {
+    await render(<CartRoutes {...LAUNCH} variant={32022} {...launch} />);
+
+    await waitFor(() => expect(requests()).toEqual(expected));
+    await screen.findByText(
+      'Bag Total (4 items) ' + (shopState.cart().grand_total ?? ''),
+    );
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    expect(zorp('CartPageView')).toHaveLength(0);
+  });
+
+  it('reads a promotion or settings text that is not JSON as none', async () => {
+    fakeShell.answers.promoPopup = { text: '{not json', flag: 1 };
+    fakeShell.answers.cartSettings = 'PLACE ORDER';
+
+    await openBag();
+
+    expect(screen.queryByLabelText('Close promotion')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', 'status' as const],
+    ['no answer', 'network' as const],
+  ])(
+    'takes the spinner down and says so when the cart comes with %s',
+    async (_case, how) => {
+      fail('shopping_cart', how);
+
+      await render(<CartRoutes {...LAUNCH} />);
+
+      await waitFor(() =>
+        expect(fakeShell.toasts()).toEqual([
+          ['Your bag could not be loaded. Please try again.', 'SHORT'],
+        ]),
+      );
+      expect(spinnerShown()).toBe(false);
+    },
+  );
+});
+
+describe('drawing the bag', () => {
+  it('draws the lines by seller with their sizes, prices, adjustments, notes and totals', async () => {
+    await openBag();
+    const cart = shopState.cart();
+
+    expect(
+      screen.getByText(`Bag Total (3 items) ${cart.grand_total ?? ''}`),
+    ).toBeTruthy();
+    // the server's seller order, each seller's lines under it
+    const headers = screen
+      .getAllByText(/^Sold By : /)
+      .map(h => h.props.children as string);
+    expect(headers).toEqual([
+      'Sold By : Vastra Studio',
+      'Sold By : Loom & Thread',
+    ]);
+    expect(screen.getByText('Size : M')).toBeTruthy();
+    expect(screen.getByText('Size : Free Size')).toBeTruthy();
+    expect(screen.getByText('Quantity : 2')).toBeTruthy();
+    // sale price when there is one, else the price
+    expect(screen.getByText('Rs.899')).toBeTruthy();
+    // the palazzo's price and its sub total
+    expect(screen.getAllByText('Rs.749')).toHaveLength(2);
+    expect(screen.getByText('Rs.1199')).toBeTruthy();
+    // line adjustments rounded, halves up; a seller's own coupon never shown
+    expect(screen.getByText('Festive discount')).toBeTruthy();
+    expect(screen.getByText('Rs.-49')).toBeTruthy();
+    expect(screen.getByText('Gift wrap')).toBeTruthy();
+    expect(screen.getByText('Rs.13')).toBeTruthy();
+    expect(screen.queryByText('Seller coupon LOOM50')).toBeNull();
+    expect(screen.getAllByText('Sub Total ')).toHaveLength(3);
+    expect(screen.getByText('Rs.849.5')).toBeTruthy();
+    expect(screen.getByText('Rs.2360.5')).toBeTruthy();
+    // coupon notes: with a link as an offer link, without as plain text
+    expect(
+      screen.getByRole('link', { name: 'Extra 10% off on kurtas with TAZ10' }),
+    ).toBeTruthy();
+    expect(screen.getByText('Seller offer applied on this item')).toBeTruthy();
+    expect(
+      screen.queryByRole('link', { name: 'Seller offer applied on this item' }),
+    ).toBeNull();
+    // delivery notes: type 0 in red, others in the normal colour
+    const late = screen.getByText(
+      'Delivery may take longer than usual to your pincode',
+    );
+    const onTime = screen.getByText('Delivery by Thu, 18 Dec');
+    expect(styleOf(late).color).toBe('#d0021b');
+    expect(styleOf(onTime).color).not.toBe('#d0021b');
+    // offer strip without its tags, since there is no banner
+    expect(
+      screen.getByText('Flat 10% off on prepaid orders above Rs. 1,999'),
+    ).toBeTruthy();
+    expect(screen.getByText('BESTSELLER')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+  });
+
+  it('shows the banner instead of the offer strip when there is one', async () => {
+    await openBag({
+      ...LAUNCH,
+      cart_banner: 'https://img.shop.test/banner.png',
+    });
+
+    expect(screen.queryByText(/Flat 10% off/)).toBeNull();
+  });
+
+  it.each([
+    [[9002], 'Bag Total (1 item) '],
+    [[9001, 9002, 9003], 'Bag Total (3 items) '],
+  ])('counts lines, not pieces: %j', async (kept, text) => {
+    fakeShop.state.lines = fakeShop.state.lines.filter(l =>
+      kept.includes(l.line_item_id),
+    );
+
+    await openBag();
+
+    expect(
+      screen.getByText(`${text}${shopState.cart().grand_total ?? ''}`),
+    ).toBeTruthy();
+  });
+
+  it('closes the bag from the toolbar', async () => {
+    await openBag();
+
+    await fireEvent.press(screen.getByLabelText('Close bag'));
+
+    expect(fakeShell.callsOf('cart', 'finish')).toHaveLength(1);
+  });
+});
+
+describe('the size and quantity choosers', () => {
+  it('changes the size and tracks the new one', async () => {
+    await openBag();
+
+    await fireEvent.press(screen.getByText('Size : M'));
+    expect(screen.getByText('CHANGE SIZE')).toBeTruthy();
+    const chosen = screen.getByText('M');
+    expect(styleOf(chosen).color).toBe('#1976D2');
+    await fireEvent.press(screen.getByText('XL'));
+
+    await screen.findByText('Size : XL');
+    expect(screen.queryByText('CHANGE SIZE')).toBeNull();
+    expect(requests().at(-1)).toBe(
+      'GET shopping_cart/31014/update_variant_cart.json?old_variant=31012',
+    );
+    expect(tracked().at(-1)).toEqual([
+      'CART_EVENTS',
+      { Action: 'Item edited', type: 'Size' },
+    ]);
+    const [event] = zorp('SizeSelect');
+    expect(event).toMatchObject({
+      event_action: 'SizeSelect',
+      variant: 31014,
+      variant_id: 31012,
+      size: 'XL',
+      line_item_id: 9001,
+    });
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('changes the quantity and tracks it', async () => {
+    await openBag();
+
+    // the kurta's line comes first
+    await fireEvent.press(nth(screen.getAllByText('Quantity : 1'), 0));
+    expect(screen.getByText('CHANGE QUANTITY')).toBeTruthy();
+    // its size M has 2 left: rows 1 and 2
+    expect(screen.getByText('1', { exact: true })).toBeTruthy();
+    await fireEvent.press(screen.getByText('2', { exact: true }));
+
+    await waitFor(() =>
+      expect(requests().at(-1)).toBe(
+        'GET shopping_cart/31012/add_to_cart.json?quantity=2',
+      ),
+    );
+    await waitFor(() => expect(zorp('ChangeQuantity')).toHaveLength(1));
+    expect(zorp('ChangeQuantity')[0]).toMatchObject({
+      quantity: 2,
+      line_item_id: 9001,
+    });
+    expect(tracked().at(-1)).toEqual([
+      'CART_EVENTS',
+      { Action: 'Item edited', type: 'Quantity' },
+    ]);
+  });
+
+  it.each([
+    ['size', 'Size : M', 'M', 'Size'],
+    ['quantity', 'Quantity : 2', '2', 'Quantity'],
+  ])(
+    'only closes when the %s chosen is the line’s own',
+    async (_case, open, row, type) => {
+      await openBag();
+      const before = requests().length;
+
+      await fireEvent.press(screen.getByText(open));
+      await fireEvent.press(screen.getByText(row, { exact: true }));
+
+      expect(screen.queryByText(/^CHANGE /)).toBeNull();
+      expect(requests()).toHaveLength(before);
+      expect(tracked().at(-1)).toEqual([
+        'CART_EVENTS',
+        { Action: 'Item edited', type },
+      ]);
+    },
+  );
+
+  it('opens no size chooser for a line with one size, and lists one row for one unit', async () => {
+    await openBag();
+
+    await fireEvent.press(screen.getByText('Size : Free Size'));
+    expect(screen.queryByText('CHANGE SIZE')).toBeNull();
+    // nothing open: the key goes on to the shell
+    expect(BackKey.press()).toBe(false);
+
+    // the palazzo allows one unit: its chooser lists the single row 1
+    await fireEvent.press(nth(screen.getAllByText('Quantity : 1'), 1));
+    expect(screen.getByText('CHANGE QUANTITY')).toBeTruthy();
+    expect(screen.queryByText('2', { exact: true })).toBeNull();
+    await fireEvent.press(screen.getByText('CANCEL'));
+    expect(screen.queryByText('CHANGE QUANTITY')).toBeNull();
+  });
+});
+
+describe('the line menu and the line actions', () => {
+  async function openMenuOf(title: string): Promise<void> {
+    await fireEvent.press(screen.getByLabelText(`More options for ${title}`));
+    expect(screen.getByText('ADD TO WISHLIST')).toBeTruthy();
+  }
+
+  it.each([
+    [
+      'REMOVE ITEM in the menu',
+      async () => {
+        await openMenuOf('Printed Cotton Kurta');
+        await fireEvent.press(screen.getByText('REMOVE ITEM'));
+      },
+    ],
+    [
+      'DELETE on the line',
+      async () => {
+        await fireEvent.press(nth(screen.getAllByText('DELETE'), 0));
+      },
+    ],
+  ])('removes a line from %s', async (_case, remove) => {
+    await openBag();
+
+    await remove();
+
+    await waitFor(() => expect(screen.queryByText('Size : M')).toBeNull());
+    expect(screen.queryByText('ADD TO WISHLIST')).toBeNull();
+    expect(requests().at(-1)).toBe(
+      'POST shopping_cart/9001/remove_line_item.json?order=R200100100&payment_method=payu_redirect',
+    );
+    expect(tracked().at(-1)).toEqual([
+      'CART_EVENTS',
+      { Action: 'Item Removed' },
+    ]);
+    await waitFor(() => expect(zorp('RemoveCartItem')).toHaveLength(1));
+    // the new cart's totals with the removed line as the item
+    expect(zorp('RemoveCartItem')[0]).toMatchObject({
+      line_item_id: 9001,
+      title: 'Printed Cotton Kurta',
+      cart_items_count: 2,
+    });
+    expect(screen.getByText(/^Bag Total \(2 items\) /)).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('shows the empty page with the wish list when the last line goes', async () => {
+    fakeShop.state.lines = fakeShop.state.lines.filter(
+      l => l.line_item_id === 9003,
+    );
+    await openBag();
+    expect(requests()).not.toContain('GET wishlist.json');
+
+    await fireEvent.press(screen.getByText('DELETE'));
+
+    await screen.findByText('LOVELIST');
+    expect(requests().slice(-2)).toEqual([
+      'POST shopping_cart/9003/remove_line_item.json?order=R200100100&payment_method=payu_redirect',
+      'GET wishlist.json',
+    ]);
+    expect(screen.getByText(' Your cart is empty. ')).toBeTruthy();
+    expect(screen.getByText('Stretch Chino Trousers')).toBeTruthy();
+  });
+
+  it('adds a line to the wish list and keeps it in the bag', async () => {
+    await openBag();
+
+    await openMenuOf('Printed Cotton Kurta');
+    await fireEvent.press(screen.getByText('ADD TO WISHLIST'));
+
+    await waitFor(() =>
+      expect(fakeShell.toasts()).toEqual([['Item added to wishlist', 'LONG']]),
+    );
+    expect(screen.queryByText('ADD TO WISHLIST')).toBeNull();
+    expect(requests().at(-1)).toBe(
+      'POST user_activities?verb=like&object_id=7101',
+    );
+    expect(fakeShop.requestsTo('user_activities')[0]?.body).toBe('{}');
+    expect(zorp('AddToWishlist')).toEqual([
+      expect.objectContaining({
+        message: 'Item added to wishlist',
+        line_item_id: 9001,
+        order_number: 'R200100100',
+      }),
+    ]);
+    expect(screen.getByText('Size : M')).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('closes the menu on CANCEL and on the dimmed layer', async () => {
+    await openBag();
+
+    await openMenuOf('Slim Fit Oxford Shirt');
+    await fireEvent.press(screen.getByText('CANCEL'));
+    expect(screen.queryByText('ADD TO WISHLIST')).toBeNull();
+
+    await openMenuOf('Slim Fit Oxford Shirt');
+    await fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(screen.queryByText('ADD TO WISHLIST')).toBeNull();
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('opens the product page from a line picture', async () => {
+    await openBag();
+
+    await fireEvent.press(
+      screen.getByRole('imagebutton', { name: 'Slim Fit Oxford Shirt' }),
+    );
+
+    const permalink =
+      'https://www.tazmel.in/products/slim-fit-oxford-shirt-3201';
+    expect(fakeShell.callsOf('cart', 'openPdp').map(c => c.args)).toEqual([
+      [permalink, true],
+    ]);
+    expect(zorp('ProductClick')).toEqual([
+      expect.objectContaining({
+        landing_action: 'PdpPage',
+        target_url: permalink,
+        widget_type: 'Cart',
+        line_item_id: 9003,
+      }),
+    ]);
+    // tracked before the product page opens
+    const order = nativeCalls();
+    expect(order.lastIndexOf('TrackEvent.reactZorpDirectEvent')).toBeLessThan(
+      order.indexOf('cart.openPdp'),
+    );
+  });
+
+  it('closes the bag, then opens an offer link a second later', async () => {
+    await openBag();
+
+    await fireEvent.press(
+      screen.getByRole('link', { name: 'Extra 10% off on kurtas with TAZ10' }),
+    );
+    expect(fakeShell.callsOf('cart', 'finish')).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(fakeShell.callsOf('Url', 'open')).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+
+    const [open] = fakeShell.callsOf('Url', 'open');
+    expect(open?.args.slice(0, 2)).toEqual([
+      'https://www.tazmel.in/collections/kurtas',
+      false,
+    ]);
+    expect(typeof open?.args[2]).toBe('function');
+  });
+
+  it('opens no offer link of another scheme', async () => {
+    const [note] = fakeShop.state.couponDisplayMessages;
+    if (note) {
+      note.coupon_display_link = 'intent://pay#Intent;scheme=upi;end';
+    }
+    await openBag();
+
+    await fireEvent.press(
+      screen.getByRole('link', { name: 'Extra 10% off on kurtas with TAZ10' }),
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+
+    expect(fakeShell.callsOf('cart', 'finish')).toHaveLength(0);
+    expect(fakeShell.callsOf('Url', 'open')).toHaveLength(0);
+  });
+});
+
+describe('the state the next screens share', () => {
+  async function openBagDirectly(): Promise<CartPage> {
+    const bag = createRef<CartPage>();
+    const navigator = {
+      getCurrentRoutes: () => [],
+    } as unknown as CheckoutNavigator;
+    await render(<CartPage ref={bag} data={LAUNCH} navigator={navigator} />);
+    await screen.findByText(/^Bag Total/);
+    if (!bag.current) {
+      throw new Error('the bag did not mount');
+    }
+    return bag.current;
+  }
+
+  it('stores the shell’s place-order settings, then arms the unlock timer', async () => {
+    const arm = jest.spyOn(CartPage.prototype, '_armPlaceOrderTimer');
+    fakeShell.answers.cartSettings = JSON.stringify({
+      place_order_button_timer_enabled: true,
+      place_order_button_timer: 1893456000000,
+      place_order_button_text_before: 'SALE STARTS IN',
+    });
+
+    const bag = await openBagDirectly();
+
+    expect(bag.state).toMatchObject({
+      place_order_button_text_before: 'SALE STARTS IN',
+      place_order_button_timer_enabled: true,
+      place_order_button_timer: 1893456000000,
+      place_order_button_text_after: '',
+      place_order_button_timer_enabled_for_kavra: '',
+      place_order_button_timer_expired: false,
+    });
+    expect(arm).toHaveBeenCalledTimes(1);
+    expect(arm.mock.contexts[0]).toBe(bag);
+    arm.mockRestore();
+  });
+
+  it('keeps the saved addresses of the opening and takes a cart handed back', async () => {
+    const bag = await openBagDirectly();
+    expect(bag.state.shipped_addresses.map(a => a.id)).toEqual([501, 502, 503]);
+
+    const handedBack = shopState.cart();
+    handedBack.cart_items = handedBack.cart_items?.slice(0, 1);
+    handedBack.order_data = {
+      li_by_sellers: { 'Vastra Studio': { items: handedBack.cart_items } },
+    };
+    await act(async () => {
+      bag._callBack({ cart_data: handedBack });
+    });
+
+    expect(bag.state.cart_data).toBe(handedBack);
+    expect(screen.getByText(/^Bag Total \(1 item\) /)).toBeTruthy();
+  });
+});
+
+describe('when a cart request fails', () => {
+  type Action = [string, ShopResource, () => Promise<void>];
+  const actions: Action[] = [
+    [
+      'a size change',
+      'update_variant_cart',
+      async () => {
+        await fireEvent.press(screen.getByText('Size : M'));
+        await fireEvent.press(screen.getByText('XL'));
+      },
+    ],
+    [
+      'a quantity change',
+      'add_to_cart',
+      async () => {
+        await fireEvent.press(screen.getByText('Quantity : 2'));
+        await fireEvent.press(screen.getByText('3', { exact: true }));
+      },
+    ],
+    [
+      'a removal',
+      'remove_line_item',
+      async () => {
+        await fireEvent.press(nth(screen.getAllByText('DELETE'), 0));
+      },
+    ],
+  ];
+
+  it.each(
+    actions.flatMap(([name, resource, act]) => [
+      [name, 'an error status' as const, resource, act],
+      [name, 'no answer' as const, resource, act],
+    ]),
+  )(
+    'keeps the cart after %s gets %s',
+    async (_case, answer, resource, action) => {
+      const how = answer === 'no answer' ? 'network' : 'status';
+      await openBag();
+      fail(resource, how);
+      const zorpBefore = fakeShell.zorpEvents().length;
+
+      await action();
+
+      await waitFor(() =>
+        expect(fakeShell.toasts()).toEqual([[NOT_UPDATED, 'SHORT']]),
+      );
+      expect(spinnerShown()).toBe(false);
+      expect(screen.getByText('Size : M')).toBeTruthy();
+      expect(screen.getByText('Quantity : 2')).toBeTruthy();
+      expect(screen.getByText(/^Bag Total \(3 items\) /)).toBeTruthy();
+      expect(fakeShell.zorpEvents()).toHaveLength(zorpBefore);
+    },
+  );
+
+  it.each([
+    ['an error status', 'status' as const],
+    ['no answer', 'network' as const],
+  ])('says a line could not be wish-listed on %s', async (_case, how) => {
+    await openBag();
+    fail('user_activities', how);
+
+    await fireEvent.press(
+      screen.getByLabelText('More options for Printed Cotton Kurta'),
+    );
+    await fireEvent.press(screen.getByText('ADD TO WISHLIST'));
+
+    await waitFor(() =>
+      expect(fakeShell.toasts()).toEqual([
+        [
+          'The item could not be added to your wishlist. Please try again.',
+          'SHORT',
+        ],
+      ]),
+    );
+    expect(zorp('AddToWishlist')).toHaveLength(0);
+  });
+});
+
+describe('the empty bag', () => {
+  it('shows the wish list, which opens product pages, and continues shopping', async () => {
+    fakeShop.state.lines = [];
+    await render(<CartRoutes {...LAUNCH} />);
+
+    await screen.findByText('LOVELIST');
+    expect(screen.getByText(' Your cart is empty. ')).toBeTruthy();
+    // one tile per product: brand, name, price and the struck original price
+    expect(screen.getByText('Stretch Chino Trousers')).toBeTruthy();
+    expect(screen.getByText('Block Print Dupatta')).toBeTruthy();
+    expect(screen.getByText('Padchinh')).toBeTruthy();
+    expect(screen.getByText('1049')).toBeTruthy();
+    const original = screen.getByText('1499');
+    expect(styleOf(original).textDecorationLine).toBe('line-through');
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+
+    await fireEvent.press(
+      screen.getByRole('imagebutton', { name: 'Stretch Chino Trousers' }),
+    );
+    const permalink =
+      'https://www.tazmel.in/products/stretch-chino-trousers-3202';
+    expect(fakeShell.callsOf('cart', 'openPdp').map(c => c.args)).toEqual([
+      [permalink, true],
+    ]);
+    expect(zorp('ProductClick')[0]).toMatchObject({
+      target_url: permalink,
+      title: 'Stretch Chino Trousers',
+    });
+
+    await fireEvent.press(screen.getByText(' CONTINUE SHOPPING '));
+    expect(fakeShell.callsOf('cart', 'finish')).toHaveLength(1);
+  });
+
+  it('shows the empty-bag picture without wish-list products', async () => {
+    fakeShop.state.lines = [];
+    fakeShop.state.wishlist = [];
+    await render(<CartRoutes {...LAUNCH} />);
+
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    expect(screen.getByText(' Your cart is empty. ')).toBeTruthy();
+    expect(screen.getByText(' CONTINUE SHOPPING ')).toBeTruthy();
+    expect(screen.queryByText('LOVELIST')).toBeNull();
+    expect(
+      screen.getByRole('image', { name: 'Empty bag' }).props.source,
+    ).toEqual({ uri: 'ic_online_shopping_cart_24' });
+  });
+});
+
+describe('the back key', () => {
+  it.each([
+    ['size chooser', 'Size : M', 'CHANGE SIZE'],
+    ['quantity chooser', 'Quantity : 2', 'CHANGE QUANTITY'],
+  ])(
+    'closes the %s first, and then leaves the key to the shell',
+    async (_case, open, title) => {
+      await openBag();
+      await fireEvent.press(screen.getByText(open));
+
+      let consumed = false;
+      await act(async () => {
+        consumed = BackKey.press();
+      });
+      expect(consumed).toBe(true);
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getByText(/^Bag Total/)).toBeTruthy();
+
+      await act(async () => {
+        consumed = BackKey.press();
+      });
+      expect(consumed).toBe(false);
+    },
+  );
+
+  it('leaves the key to the shell with the line menu open', async () => {
+    await openBag();
+    await fireEvent.press(
+      screen.getByLabelText('More options for Printed Cotton Kurta'),
+    );
+
+    expect(BackKey.press()).toBe(false);
+    expect(screen.getByText('ADD TO WISHLIST')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the coupon popup before the choosers',
+      { couponModalVisible: true, showSelecteSize: true, showduplicate: true },
+      { couponModalVisible: false, showSelecteSize: true, showduplicate: true },
+    ],
+    [
+      'the size chooser before the quantity chooser',
+      { showSelecteSize: true, showSelecteQuantity: true },
+      { showSelecteSize: false, showSelecteQuantity: true },
+    ],
+    [
+      'the quantity chooser before the duplicate popup',
+      { showSelecteQuantity: true, showduplicate: true },
+      { showSelecteQuantity: false, showduplicate: true },
+    ],
+    ['the duplicate popup', { showduplicate: true }, { showduplicate: false }],
+  ])('closes %s', async (_case, open, after) => {
+    const NONE_OPEN = {
+      couponModalVisible: false,
+      showSelecteSize: false,
+      showSelecteQuantity: false,
+      showduplicate: false,
+    };
+    const bag = createRef<CartPage>();
+    const navigator = {
+      getCurrentRoutes: () => [],
+    } as unknown as CheckoutNavigator;
+    await render(<CartPage ref={bag} data={LAUNCH} navigator={navigator} />);
+    await screen.findByText(/^Bag Total/);
+    await act(async () => {
+      bag.current?.setState({ ...NONE_OPEN, ...open });
+    });
+
+    let consumed = false;
+    await act(async () => {
+      consumed = BackKey.press();
+    });
+
+    expect(consumed).toBe(true);
+    expect(bag.current?.state).toMatchObject(after);
+  });
+});
+
+// The promotion's flag lasts as long as the script: these run last, in this order.
+describe('the promotional popup', () => {
+  beforeEach(() => {
+    fakeShell.answers.promoPopup = {
+      text: JSON.stringify({
+        image_url: 'https://img.shop.test/promo.png',
+        title: 'Festive Sale',
+        content: 'Up to 60% off on ethnic wear',
+        target_url: 'https://www.tazmel.in/sale',
+      }),
+      flag: 1,
+    };
+  });
+
+  it('ignores the text when the flag is not 1', async () => {
+    fakeShell.answers.promoPopup.flag = 0;
+
+    await openBag();
+
+    expect(screen.queryByText('Festive Sale')).toBeNull();
+  });
+
+  it('shows over the bag, ignores the back key, and once closed stays away from every bag', async () => {
+    const view = await render(<CartRoutes {...LAUNCH} />);
+    await screen.findByText('Festive Sale');
+    expect(screen.getByText('Up to 60% off on ethnic wear')).toBeTruthy();
+
+    expect(BackKey.press()).toBe(false);
+    expect(screen.getByText('Festive Sale')).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText('Close promotion'));
+    expect(screen.queryByText('Festive Sale')).toBeNull();
+
+    await view.unmount();
+    await openBag();
+    expect(fakeShell.callsOf('cart', 'showDynamicPopup')).toHaveLength(2);
+    expect(screen.queryByText('Festive Sale')).toBeNull();
+  });
+});

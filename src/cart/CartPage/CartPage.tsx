@@ -1,0 +1,620 @@
+import { Component, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  SectionList,
+  View,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+} from 'react-native';
+import { CookieManagerModule } from '../../platform/native/CookieManagerModule';
+import { TrackEvent } from '../../platform/native/TrackEvent';
+import { Url } from '../../platform/native/Url';
+import { cart } from '../../platform/native/cart';
+import { utils } from '../../platform/native/utils';
+import { BackKey, type BackKeySubscription } from '../../platform/ui/BackKey';
+import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
+import { Toast } from '../../platform/ui/Toast';
+import { Toolbar } from '../../platform/ui/Toolbar';
+import { ZORP } from '../../shared/ZORP';
+import { registerRoot } from '../../shell/registerRoot';
+import { CartApi } from '../CartApi';
+import type { CartLaunchProps } from '../CartLaunchProps';
+import type {
+  CartRecord,
+  LineItem,
+  RecordId,
+  UserAddress,
+  WishlistProduct,
+} from '../CartRecord';
+import type { CheckoutRouteData } from '../CheckoutRouteData';
+import type { CheckoutScreenProps } from '../CheckoutScreens';
+import { lineChoices } from '../lineChoices';
+import { bagLines, type SellerGroup } from './bagLines';
+import { bagMembership } from './bagMembership';
+import { bagSettings } from './bagSettings';
+import { BagSummary } from './BagSummary';
+import { CartLineRow } from './CartLineRow';
+import { CartPageStyles as styles } from './CartPageStyles';
+import { CouponPopup } from './CouponPopup';
+import { DuplicatePopup } from './DuplicatePopup';
+import { EmptyBag } from './EmptyBag';
+import {
+  initialCartPageState,
+  type CartPageState,
+} from './initialCartPageState';
+import { KavraOptInRow } from './KavraOptInRow';
+import { LineMenu } from './LineMenu';
+import { PincodeBox } from './PincodeBox';
+import { PlaceOrderControl } from './PlaceOrderControl';
+import { placeOrderSettings } from './placeOrderSettings';
+import { PriceDetails } from './PriceDetails';
+import { PromoPopupBox } from './PromoPopupBox';
+import { QuantityChooser } from './QuantityChooser';
+import { readPromoPopup } from './readPromoPopup';
+import { SellerHeader } from './SellerHeader';
+import { SizeChooser } from './SizeChooser';
+
+export type CartPageProps = CheckoutScreenProps<CartLaunchProps>;
+
+type LineSection = SectionListData<LineItem, SellerGroup>;
+
+const PAGE = 'CartPage';
+const WISHLIST_ADDED = 'Item added to wishlist';
+const BAG_NOT_LOADED = 'Your bag could not be loaded. Please try again.';
+const BAG_NOT_UPDATED = 'Your bag could not be updated. Please try again.';
+const WISHLIST_NOT_LOADED = 'Your wishlist could not be loaded.';
+const WISHLIST_NOT_ADDED =
+  'The item could not be added to your wishlist. Please try again.';
+
+// One flag for every bag while the script runs: once a shopper has closed the promotion,
+// no bag shows it again until the app starts afresh.
+let promoPopupAllowed = true;
+
+function hasLines(record: CartRecord): boolean {
+  const lines: unknown = record.cart_items;
+  return Array.isArray(lines) && lines.length > 0;
+}
+
+function isCart(value: unknown): value is CartRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function addressesOf(record: CartRecord): UserAddress[] {
+  const addresses: unknown = record.shipped_addresses;
+  return Array.isArray(addresses) ? (addresses as UserAddress[]) : [];
+}
+
+function handedIn(variant: unknown): variant is RecordId {
+  return (
+    (typeof variant === 'string' && variant !== '') ||
+    typeof variant === 'number'
+  );
+}
+
+// A request that fails outright counts as one that brought nothing back.
+async function settled<T>(request: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await request();
+  } catch {
+    return undefined;
+  }
+}
+
+function lineKey(line: LineItem, index: number): string {
+  return `${bagLines.text(line.line_item_id)}-${index}`;
+}
+
+/**
+ * The bag: the first route of the checkout. It loads the shopper's cart as it opens and
+ * lets them change, remove or wish-list its lines; every change is one cart request whose
+ * answer replaces the whole cart. Its state is the route data of the next screens.
+ */
+export class CartPage extends Component<CartPageProps, CartPageState> {
+  private backKey: BackKeySubscription | undefined;
+
+  constructor(props: CartPageProps) {
+    super(props);
+    this.state = initialCartPageState(props.data);
+  }
+
+  override componentDidMount(): void {
+    this.backKey = BackKey.addListener(this._onBackPress);
+    TrackEvent.onLoad('Cart Item Screen', '{}');
+    CookieManagerModule.getDomain((_ignored, apiBaseUrl) => {
+      this._open(apiBaseUrl);
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.backKey?.remove();
+    this.backKey = undefined;
+  }
+
+  // ---- opening
+
+  /** Everything after the API base is known; nothing here waits for another answer. */
+  private _open(apiBaseUrl: string): void {
+    CartApi.setBaseUrl(apiBaseUrl);
+    cart.showDynamicPopup((text, flag) => {
+      const popup = readPromoPopup(text, flag);
+      if (popup) {
+        this.setState({ popupstring: popup });
+      }
+    });
+    cart.getData(text => {
+      const settings = placeOrderSettings.read(text);
+      if (settings) {
+        this.setState(settings, () => {
+          this._armPlaceOrderTimer();
+        });
+      }
+    });
+    if (handedIn(this.state.cur_variant)) {
+      void this._openWithVariant(this.state.cur_variant);
+    } else {
+      void this._openCart();
+    }
+  }
+
+  /**
+   * Arms the one timeout that unlocks the place-order control once the settings are in.
+   * Left to the place-order control, which owns the lock.
+   */
+  _armPlaceOrderTimer(): void {
+    // armed by the place-order control
+  }
+
+  private async _openWithVariant(variant: RecordId): Promise<void> {
+    const { pincode, payment_mode } = this.state;
+    const added = await settled(() => CartApi.addToCart(variant, pincode));
+    if (!isCart(added)) {
+      this._openingFailed(BAG_NOT_LOADED);
+      return;
+    }
+    if (added.payment_method !== payment_mode) {
+      await this._changePaymentMethod(added);
+      return;
+    }
+    this.setState({
+      cart_data: added,
+      shipped_addresses: addressesOf(added),
+      loadingInitial: false,
+    });
+    const { optKavra, kavraSubscription } = this.state;
+    // The added line came without the membership fee the shopper chose: fetch it with it.
+    if (optKavra && bagMembership.isNonMember(kavraSubscription)) {
+      this.setState({ loadingInitial: true });
+      const withFee = await settled(() =>
+        CartApi.getCartDetails(pincode, optKavra),
+      );
+      if (isCart(withFee)) {
+        this.setState({ cart_data: withFee, loadingInitial: false });
+      } else {
+        this._openingFailed(BAG_NOT_UPDATED);
+      }
+    }
+  }
+
+  private async _openCart(): Promise<void> {
+    const { pincode, optKavra, payment_mode } = this.state;
+    const answer = await settled(() =>
+      CartApi.getCartDetails(pincode, optKavra),
+    );
+    if (!isCart(answer)) {
+      this._openingFailed(BAG_NOT_LOADED);
+      return;
+    }
+    let shown = this.state.cart_data;
+    if (!hasLines(answer)) {
+      void this._openEmptyBag();
+    } else if (answer.payment_method === payment_mode) {
+      this.setState({
+        cart_data: answer,
+        shipped_addresses: addressesOf(answer),
+        loadingInitial: false,
+        loading: false,
+      });
+      shown = answer;
+    } else {
+      void this._changePaymentMethod(answer);
+    }
+    ZORP.reactZorpEvent(
+      PAGE,
+      JSON.stringify(shown),
+      'cart_data',
+      JSON.stringify({ event_action: 'CartPageView' }),
+    );
+  }
+
+  private async _openEmptyBag(): Promise<void> {
+    const answer = await settled(() => CartApi.getLovelist());
+    const results: unknown = answer?.results;
+    if (Array.isArray(results)) {
+      this.setState({
+        lovelist: results as WishlistProduct[],
+        loadingInitial: false,
+        loading: false,
+      });
+    } else {
+      this._openingFailed(WISHLIST_NOT_LOADED);
+    }
+  }
+
+  private async _changePaymentMethod(answer: CartRecord): Promise<void> {
+    const changed = await settled(() =>
+      CartApi.changePaymentMethod(
+        answer.order_number,
+        this.state.payment_mode ?? '',
+      ),
+    );
+    // Without the change the shopper still sees their lines; the payment page asks again.
+    const shown = isCart(changed) ? changed : answer;
+    this.setState({
+      cart_data: shown,
+      shipped_addresses: addressesOf(shown),
+      loadingInitial: false,
+      loading: false,
+    });
+    if (shown !== changed) {
+      Toast.showShort(BAG_NOT_UPDATED);
+    }
+  }
+
+  private _openingFailed(message: string): void {
+    this.setState({ loadingInitial: false, loading: false });
+    Toast.showShort(message);
+  }
+
+  // ---- cart operations
+
+  /**
+   * One cart operation under the action spinner: its answer replaces the whole cart. When
+   * none comes back the spinner goes down, the cart stays as it was and a toast says so;
+   * the caller gets undefined.
+   */
+  async _updateCart(
+    request: () => Promise<CartRecord | undefined>,
+  ): Promise<CartRecord | undefined> {
+    this.setState({ loading: true });
+    const answer = await settled(request);
+    if (!isCart(answer)) {
+      this.setState({ loading: false });
+      Toast.showShort(BAG_NOT_UPDATED);
+      return undefined;
+    }
+    this.setState({ cart_data: answer, loading: false });
+    return answer;
+  }
+
+  private _zorpProduct(cartRecord: CartRecord, extra: object): void {
+    ZORP.reactZorpEvent(
+      PAGE,
+      JSON.stringify(cartRecord),
+      'product_data',
+      JSON.stringify(extra),
+    );
+  }
+
+  _openSizeChooser = (line: LineItem): void => {
+    // A line with one size has nothing to choose: open nothing the back key would have to close.
+    if (lineChoices(line).size) {
+      this.setState({ current_cart_item: line, showSelecteSize: true });
+    }
+  };
+
+  _openQuantityChooser = (line: LineItem): void => {
+    if (lineChoices(line).quantities.length > 0) {
+      this.setState({ current_cart_item: line, showSelecteQuantity: true });
+    }
+  };
+
+  _openLineMenu = (line: LineItem): void => {
+    this.setState({ current_cart_item: line, cartItemPopupVisible: true });
+  };
+
+  _closeSizeChooser = (): void => {
+    this.setState({ showSelecteSize: false });
+  };
+
+  _closeQuantityChooser = (): void => {
+    this.setState({ showSelecteQuantity: false });
+  };
+
+  _closeLineMenu = (): void => {
+    this.setState({ cartItemPopupVisible: false });
+  };
+
+  _changeSize = (variantId: RecordId | undefined): void => {
+    TrackEvent.onLoad(
+      'CART_EVENTS',
+      JSON.stringify({ Action: 'Item edited', type: 'Size' }),
+    );
+    const line = this.state.current_cart_item;
+    this.setState({ showSelecteSize: false });
+    if (
+      variantId !== undefined &&
+      bagLines.text(variantId) !== '' &&
+      !bagLines.sameId(variantId, line.variant)
+    ) {
+      void this._sendSize(line, variantId);
+    }
+  };
+
+  private async _sendSize(line: LineItem, variantId: RecordId): Promise<void> {
+    const answer = await this._updateCart(() =>
+      CartApi.changeSize(variantId, line.variant ?? ''),
+    );
+    if (answer) {
+      this._zorpProduct(answer, {
+        event_action: 'SizeSelect',
+        item: line,
+        variant: variantId,
+      });
+    }
+  }
+
+  _changeQuantity = (quantity: number): void => {
+    TrackEvent.onLoad(
+      'CART_EVENTS',
+      JSON.stringify({ Action: 'Item edited', type: 'Quantity' }),
+    );
+    const line = this.state.current_cart_item;
+    this.setState({ showSelecteQuantity: false });
+    if (quantity !== Number(line.quantity)) {
+      void this._sendQuantity(line, quantity);
+    }
+  };
+
+  private async _sendQuantity(line: LineItem, quantity: number): Promise<void> {
+    const answer = await this._updateCart(() =>
+      CartApi.changeQuantity(quantity, line.variant ?? ''),
+    );
+    if (answer) {
+      this._zorpProduct(answer, {
+        event_action: 'ChangeQuantity',
+        item: line,
+        quantity,
+      });
+    }
+  }
+
+  _removeLineItem = (line: LineItem): void => {
+    TrackEvent.onLoad(
+      'CART_EVENTS',
+      JSON.stringify({ Action: 'Item Removed' }),
+    );
+    this.setState({ cartItemPopupVisible: false });
+    void this._sendRemoval(line);
+  };
+
+  private async _sendRemoval(line: LineItem): Promise<void> {
+    const { order_number, payment_method } = this.state.cart_data;
+    const answer = await this._updateCart(() =>
+      CartApi.removeLineItem(
+        line.line_item_id ?? '',
+        order_number,
+        payment_method,
+      ),
+    );
+    if (!answer) {
+      return;
+    }
+    if (!hasLines(answer)) {
+      void this._refreshLovelist();
+    }
+    this._zorpProduct(answer, { event_action: 'RemoveCartItem', item: line });
+  }
+
+  /** The wish list for a bag that has just become empty; without one the last list stays. */
+  async _refreshLovelist(): Promise<void> {
+    const answer = await settled(() => CartApi.getLovelist());
+    const results: unknown = answer?.results;
+    if (Array.isArray(results)) {
+      this.setState({ lovelist: results as WishlistProduct[] });
+    }
+  }
+
+  _addToWishlist = (line: LineItem): void => {
+    this.setState({ cartItemPopupVisible: false });
+    void this._sendLike(line);
+  };
+
+  private async _sendLike(line: LineItem): Promise<void> {
+    const answer = await settled(() =>
+      CartApi.addToWishlist(line.activity_object?.activity_object?.id),
+    );
+    // Only a 2xx answer means the shop took the like.
+    if (answer?.ok !== true) {
+      Toast.showShort(WISHLIST_NOT_ADDED);
+      return;
+    }
+    Toast.showLong(WISHLIST_ADDED);
+    this._zorpProduct(this.state.cart_data, {
+      event_action: 'AddToWishlist',
+      message: WISHLIST_ADDED,
+      item: line,
+    });
+  }
+
+  _openPdp = (item: LineItem | WishlistProduct): void => {
+    this._zorpProduct(this.state.cart_data, {
+      event_action: 'ProductClick',
+      item,
+      landing_action: 'PdpPage',
+      target_url: item.permalink,
+      widget_type: 'Cart',
+    });
+    cart.openPdp(bagLines.text(item.permalink), true);
+  };
+
+  _openFeed = (link: string): void => {
+    // The link comes from the server: only shop links, never a scheme that starts another app.
+    if (!bagLines.isShopLink(link)) {
+      return;
+    }
+    cart.finish();
+    // Not cleared on unmount: the bag closes first, and the shell opens the link after it.
+    setTimeout(() => {
+      Url.open(link, false, () => undefined);
+    }, bagSettings.offerLinkDelayMs);
+  };
+
+  _finish = (): void => {
+    cart.finish();
+  };
+
+  _closeopenPopup = (): void => {
+    promoPopupAllowed = false;
+    this.setState({ localflag: false });
+  };
+
+  /** The hand-back of the next checkout screens: their cart becomes the bag's. */
+  _callBack = (result: CheckoutRouteData): void => {
+    const cartRecord: unknown = result.cart_data;
+    if (isCart(cartRecord)) {
+      this.setState({ cart_data: cartRecord });
+    }
+  };
+
+  /** Closes the first open popup of the bag; with none open the shell gets the key. */
+  _onBackPress = (): boolean => {
+    const {
+      couponModalVisible,
+      showSelecteSize,
+      showSelecteQuantity,
+      showduplicate,
+    } = this.state;
+    if (couponModalVisible) {
+      this.setState({ couponModalVisible: false });
+    } else if (showSelecteSize) {
+      this.setState({ showSelecteSize: false });
+    } else if (showSelecteQuantity) {
+      this.setState({ showSelecteQuantity: false });
+    } else if (showduplicate) {
+      this.setState({ showduplicate: false });
+    } else {
+      return false;
+    }
+    return true;
+  };
+
+  // ---- drawing
+
+  private _renderLine = ({
+    item,
+  }: SectionListRenderItemInfo<LineItem, SellerGroup>): ReactNode => (
+    <CartLineRow
+      line={item}
+      couponMessage={bagLines.couponMessageFor(this.state.cart_data, item)}
+      onOpenPdp={this._openPdp}
+      onOpenSize={this._openSizeChooser}
+      onOpenQuantity={this._openQuantityChooser}
+      onRemove={this._removeLineItem}
+      onOpenMenu={this._openLineMenu}
+      onOpenFeed={this._openFeed}
+    />
+  );
+
+  private _renderSellerHeader = ({
+    section,
+  }: {
+    section: LineSection;
+  }): ReactNode => <SellerHeader seller={section.seller} />;
+
+  private _renderBody(): ReactNode {
+    const { state } = this;
+    if (state.loadingInitial) {
+      return (
+        <View style={styles.initialSpinner}>
+          <ActivityIndicator size="large" accessibilityLabel="Loading" />
+        </View>
+      );
+    }
+    if (!hasLines(state.cart_data)) {
+      return (
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+        >
+          <EmptyBag
+            lovelist={state.lovelist}
+            onContinueShopping={this._finish}
+            onOpenPdp={this._openPdp}
+          />
+        </ScrollView>
+      );
+    }
+    const sections: LineSection[] = bagLines
+      .sellerGroups(state.cart_data)
+      .map(group => ({ ...group, data: group.items }));
+    return (
+      <SectionList<LineItem, SellerGroup>
+        testID="bag-lines"
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        sections={sections}
+        keyExtractor={lineKey}
+        renderItem={this._renderLine}
+        renderSectionHeader={this._renderSellerHeader}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={<BagSummary bag={this} state={state} />}
+        ListFooterComponent={
+          <>
+            <PincodeBox bag={this} state={state} />
+            <PriceDetails bag={this} state={state} />
+            <KavraOptInRow bag={this} state={state} />
+            <PlaceOrderControl bag={this} state={state} />
+          </>
+        }
+      />
+    );
+  }
+
+  override render(): ReactNode {
+    // The shell reads where the shopper last was; the bag says so at every drawing.
+    utils.setSharedPref('in_app_source_page', 'Cart');
+    const { state } = this;
+    const promo = state.popupstring;
+    return (
+      <View style={styles.container}>
+        <Toolbar
+          title="BAG"
+          navIcon="ic_arrow_back_black_24dp"
+          navLabel="Close bag"
+          onNavPress={this._finish}
+          titleStyle={styles.title}
+        />
+        <View style={styles.divider} />
+        {this._renderBody()}
+        <SpinnerLayer visible={state.loading} style={styles.spinnerLayer} />
+        <CouponPopup bag={this} state={state} />
+        <SizeChooser
+          visible={state.showSelecteSize}
+          line={state.current_cart_item}
+          onChoose={this._changeSize}
+          onClose={this._closeSizeChooser}
+        />
+        <QuantityChooser
+          visible={state.showSelecteQuantity}
+          line={state.current_cart_item}
+          onChoose={this._changeQuantity}
+          onClose={this._closeQuantityChooser}
+        />
+        <LineMenu
+          visible={state.cartItemPopupVisible}
+          line={state.current_cart_item}
+          onAddToWishlist={this._addToWishlist}
+          onRemove={this._removeLineItem}
+          onClose={this._closeLineMenu}
+        />
+        {promo !== '' && state.localflag && promoPopupAllowed && (
+          <PromoPopupBox popup={promo} onClose={this._closeopenPopup} />
+        )}
+        <DuplicatePopup bag={this} state={state} />
+      </View>
+    );
+  }
+}
+
+registerRoot('CartPage', CartPage);

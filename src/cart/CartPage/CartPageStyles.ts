@@ -1,0 +1,403 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+// Built once at load: the bag runs in portrait on a phone.
+const { width, height } = Dimensions.get('window');
+
+const REGULAR = 'mon-reg';
+const BOLD = 'mon-reg-bold';
+
+const TEXT = '#333333';
+const MUTED = '#757575';
+const DIVIDER = '#e0e0e0';
+const PRIMARY = '#e91e63';
+const HIGHLIGHT = '#1976D2';
+const WARNING = '#d0021b';
+const GREEN = '#2e7d32';
+
+/** The bag's sheet; the price-details and place-order parts of the bag draw with it too. */
+export const CartPageStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+  },
+  title: {
+    fontFamily: BOLD,
+    fontSize: 16,
+    color: TEXT,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: DIVIDER,
+  },
+  body: {
+    flex: 1,
+  },
+  bodyContent: {
+    paddingBottom: 24,
+  },
+  initialSpinner: {
+    width,
+    height: height - 56,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  text: {
+    fontFamily: REGULAR,
+    fontSize: 13,
+    color: TEXT,
+  },
+  smallText: {
+    fontFamily: REGULAR,
+    fontSize: 11,
+    color: MUTED,
+  },
+  boldText: {
+    fontFamily: BOLD,
+    fontSize: 13,
+    color: TEXT,
+  },
+  linkText: {
+    fontFamily: REGULAR,
+    fontSize: 13,
+    color: HIGHLIGHT,
+  },
+  highlightText: {
+    color: HIGHLIGHT,
+  },
+
+  // summary
+  summary: {
+    alignItems: 'center',
+    paddingBottom: 8,
+  },
+  banner: {
+    width,
+    height: 80,
+  },
+  bagTotal: {
+    fontFamily: BOLD,
+    fontSize: 15,
+    color: TEXT,
+    marginVertical: 12,
+  },
+  offerStrip: {
+    width,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginTop: 8,
+    backgroundColor: '#fff8e1',
+  },
+  offerText: {
+    fontFamily: REGULAR,
+    fontSize: 12,
+    color: TEXT,
+    textAlign: 'center',
+  },
+  protectionBadge: {
+    width: width - 90,
+    height: 48,
+    marginTop: 8,
+  },
+
+  // lines
+  sellerHeader: {
+    fontFamily: BOLD,
+    fontSize: 13,
+    color: MUTED,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+    backgroundColor: '#f5f5f5',
+  },
+  line: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: DIVIDER,
+  },
+  linePictureCell: {
+    width: 86,
+    alignItems: 'center',
+  },
+  linePicture: {
+    width: 86,
+    height: 120,
+  },
+  productStamp: {
+    fontFamily: REGULAR,
+    fontSize: 10,
+    color: MUTED,
+    marginTop: 4,
+    textAlign: 'center',
+  },
+  lineDetails: {
+    flex: 1,
+    marginLeft: 12,
+  },
+  lineTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  lineTitle: {
+    flex: 1,
+    fontFamily: REGULAR,
+    fontSize: 13,
+    color: TEXT,
+  },
+  menuMark: {
+    width: 24,
+    height: 24,
+  },
+  choiceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  expandMark: {
+    width: 20,
+    height: 20,
+  },
+  // Hidden by giving it no size, so the row keeps its shape.
+  expandMarkHidden: {
+    width: 0,
+    height: 0,
+  },
+  deleteLink: {
+    fontFamily: REGULAR,
+    fontSize: 12,
+    color: HIGHLIGHT,
+    textDecorationLine: 'underline',
+  },
+  price: {
+    fontFamily: BOLD,
+    fontSize: 13,
+    color: TEXT,
+    marginTop: 6,
+  },
+  amountRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  subTotalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+    marginTop: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: DIVIDER,
+  },
+  subTotalText: {
+    fontFamily: BOLD,
+    fontSize: 13,
+    color: TEXT,
+  },
+  couponRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 6,
+  },
+  offerIcon: {
+    width: 16,
+    height: 16,
+    marginRight: 6,
+  },
+  couponLinkText: {
+    flex: 1,
+    fontFamily: REGULAR,
+    fontSize: 12,
+    color: HIGHLIGHT,
+  },
+  couponPlainText: {
+    flex: 1,
+    fontFamily: REGULAR,
+    fontSize: 11,
+    color: MUTED,
+  },
+  deliveryText: {
+    fontFamily: REGULAR,
+    fontSize: 12,
+    color: TEXT,
+    marginTop: 6,
+  },
+  deliveryWarning: {
+    color: WARNING,
+  },
+
+  // buttons
+  primaryButton: {
+    width: width - 60,
+    height: 48,
+    borderRadius: 4,
+    backgroundColor: PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginVertical: 8,
+  },
+  primaryButtonText: {
+    fontFamily: BOLD,
+    fontSize: 14,
+    color: '#ffffff',
+  },
+
+  // layers and popups
+  // over the kit's spinner layer, which covers the screen and takes every tap
+  spinnerLayer: {
+    backgroundColor: '#ffffffcc',
+  },
+  chooserBox: {
+    width: width - 80,
+    maxHeight: height - 160,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingVertical: 8,
+  },
+  chooserTitle: {
+    fontFamily: BOLD,
+    fontSize: 14,
+    color: TEXT,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  chooserRow: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  chooserRowText: {
+    fontFamily: REGULAR,
+    fontSize: 14,
+    color: TEXT,
+  },
+  chooserCancel: {
+    fontFamily: BOLD,
+    fontSize: 13,
+    color: HIGHLIGHT,
+    textAlign: 'right',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  menuItem: {
+    fontFamily: REGULAR,
+    fontSize: 14,
+    color: TEXT,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  promoBox: {
+    width: width - 40,
+    height: 320,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  promoPicture: {
+    width: width - 40,
+    height: 200,
+  },
+  promoClose: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  promoCloseText: {
+    fontFamily: BOLD,
+    fontSize: 16,
+    color: TEXT,
+  },
+  promoTitle: {
+    fontFamily: BOLD,
+    fontSize: 15,
+    color: TEXT,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+  },
+  promoContent: {
+    fontFamily: REGULAR,
+    fontSize: 13,
+    color: TEXT,
+    paddingHorizontal: 12,
+    paddingTop: 6,
+  },
+
+  // empty page
+  emptyPage: {
+    alignItems: 'center',
+    paddingTop: 32,
+  },
+  emptyIcon: {
+    width: 96,
+    height: 96,
+    marginBottom: 12,
+  },
+  emptyText: {
+    fontFamily: BOLD,
+    fontSize: 16,
+    color: TEXT,
+    marginBottom: 12,
+  },
+  lovelistHeading: {
+    alignSelf: 'flex-start',
+    fontFamily: BOLD,
+    fontSize: 14,
+    color: TEXT,
+    paddingHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  lovelistStrip: {
+    paddingHorizontal: 8,
+  },
+  tile: {
+    width: 170,
+    height: 275,
+    alignItems: 'center',
+    marginHorizontal: 4,
+  },
+  tilePicture: {
+    width: 160,
+    height: 190,
+  },
+  tileBrand: {
+    alignSelf: 'stretch',
+    fontFamily: BOLD,
+    fontSize: 12,
+    color: TEXT,
+    paddingHorizontal: 5,
+    marginTop: 6,
+  },
+  tileName: {
+    alignSelf: 'stretch',
+    fontFamily: REGULAR,
+    fontSize: 12,
+    color: MUTED,
+    paddingHorizontal: 5,
+  },
+  tilePrices: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    paddingHorizontal: 5,
+    marginTop: 4,
+  },
+  tilePrice: {
+    fontFamily: BOLD,
+    fontSize: 12,
+    color: GREEN,
+    marginRight: 6,
+  },
+  tileOriginalPrice: {
+    fontFamily: REGULAR,
+    fontSize: 12,
+    color: MUTED,
+    textDecorationLine: 'line-through',
+  },
+});

@@ -1,0 +1,95 @@
+import type { CartRecord, CouponDisplayMessage, LineItem } from '../CartRecord';
+
+/** The lines of one seller, as the bag draws them under "Sold By : ". */
+export type SellerGroup = {
+  seller: string;
+  items: LineItem[];
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number'
+    ? String(value)
+    : '';
+}
+
+/** How the bag reads its cart's lines. */
+export const bagLines = {
+  /** The sellers in the server's key order, each with its lines; none when either is missing. */
+  sellerGroups(cart: CartRecord): SellerGroup[] {
+    const orderData: unknown = cart.order_data;
+    const bySeller = isRecord(orderData) ? orderData.li_by_sellers : undefined;
+    if (!isRecord(bySeller)) {
+      return [];
+    }
+    return Object.entries(bySeller).map(([seller, group]) => {
+      const items = isRecord(group) ? group.items : undefined;
+      return {
+        seller,
+        items: Array.isArray(items)
+          ? (items as unknown[]).filter(isRecord).map(item => item as LineItem)
+          : [],
+      };
+    });
+  },
+
+  /** The cart's first coupon note for this very line id (same type and value). */
+  couponMessageFor(
+    cart: CartRecord,
+    line: LineItem,
+  ): CouponDisplayMessage | undefined {
+    const messages: unknown = cart.coupon_display_messages;
+    if (!Array.isArray(messages)) {
+      return undefined;
+    }
+    return (messages as unknown[]).find(
+      (entry): entry is CouponDisplayMessage =>
+        isRecord(entry) && entry.line_item_id === line.line_item_id,
+    );
+  },
+
+  /** "Rs." and the unit price: the sale price, or the price when there is no sale price. */
+  priceText(line: LineItem): string {
+    const sale = shown(line.sale_price);
+    return `Rs.${sale === '' ? shown(line.price) : sale}`;
+  },
+
+  /** "Rs." and a line adjustment in whole rupees, halves towards the larger number. */
+  adjustmentText(amount: unknown): string {
+    const value =
+      typeof amount === 'string' && amount.trim() !== ''
+        ? Number(amount)
+        : amount;
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      return `Rs.${shown(amount)}`;
+    }
+    // Math.round takes halves up: 12.5 to 13 and -12.5 to -12.
+    const rounded = Math.round(value);
+    return `Rs.${Object.is(rounded, -0) ? 0 : rounded}`;
+  },
+
+  /** "Rs." and a money value of the server, shown as sent. */
+  rupees(amount: unknown): string {
+    return `Rs.${shown(amount)}`;
+  },
+
+  /** A server value as text; nothing drawn for what is not a text or a number. */
+  text: shown,
+
+  /** A web link, or a deep link of the app's own scheme. */
+  isShopLink(link: string): boolean {
+    const scheme = /^([a-z][a-z0-9+.-]*):/i
+      .exec(link.trim())?.[1]
+      ?.toLowerCase();
+    return scheme === 'https' || scheme === 'http' || scheme === 'tazmel';
+  },
+
+  /** Option and variant ids arrive as numbers or texts: equal when their texts are. */
+  sameId(a: unknown, b: unknown): boolean {
+    const left = shown(a);
+    return left !== '' && left === shown(b);
+  },
+};
