@@ -33,5 +33,7 @@ module.exports = {
     `node_modules/(?!(${transformPackages.join('|')})/)`,
   ],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
+  // The first screen test of a file pays for transforming React Native on a cold cache.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
 };
