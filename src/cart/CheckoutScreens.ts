@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Navigator } from '../platform/navigation/Route';
 import { CartPage } from './CartPage/CartPage';
+import { ReviewOrder } from './ReviewOrder/ReviewOrder';
 import { Address } from './Address/Address';
 import { AddAddress } from './AddAddress/AddAddress';
 import type { CartLaunchProps } from './CartLaunchProps';
@@ -55,6 +56,7 @@ type CheckoutScreenTable = {
  */
 export const CheckoutScreens: CheckoutScreenTable = {
   CartPage,
+  ReviewOrder,
   Address,
   AddAddress,
 };

@@ -672,6 +672,8 @@ describe('AddAddress add', () => {
     };
     expect(pushed.cart_data).toBe(result);
     expect(reviewData.at(-1)).toBe(pushed);
+    // the review over the form can still hand a changed cart back to the bag
+    expect(result.callback).toBe(bag.callback);
     expect(result.shipped_addresses).toBe(bag.shipped_addresses);
     expect(bag.shipped_addresses?.map(a => [a.id, a.selected])).toEqual([
       [504, true],

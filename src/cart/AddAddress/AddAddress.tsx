@@ -51,6 +51,8 @@ export type AddAddressState = Record<InputKey, FieldEntry> & {
   pincode: string | undefined;
   email: string | undefined;
   loading: boolean;
+  /** The bag's hand-back, carried on to the review the form opens over itself. */
+  callback?: CheckoutRouteData['callback'];
 };
 
 const PAGE = 'AddressPage';
@@ -358,6 +360,7 @@ export class AddAddress extends Component<
       this.state.shipped_addresses,
       saved,
     );
+    const fromBag = this.route().from === 'Cart';
     this.setState(
       {
         shipped_addresses: list,
@@ -365,10 +368,12 @@ export class AddAddress extends Component<
         selected_address_pos: position,
         pincode: this.state.pincode_edit.value,
         loading: false,
+        // The review above the form hands a changed cart back to the bag through this.
+        ...(fromBag ? { callback: this.opener().callback } : {}),
       },
       () => {
         this.opener().callback?.(this.state);
-        if (this.route().from === 'Cart') {
+        if (fromBag) {
           this.nav()?.push({
             name: 'ReviewOrder',
             data: { cart_data: this.state },

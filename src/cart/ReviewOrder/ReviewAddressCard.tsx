@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { UserAddress } from '../CartRecord';
+import { reviewTexts } from './reviewTexts';
+import { ReviewOrderStyles as styles } from './ReviewOrderStyles';
+
+export type ReviewAddressCardProps = {
+  address: UserAddress;
+  onEdit: () => void;
+};
+
+/** The chosen delivery address, framed green, with EDIT. */
+export function ReviewAddressCard({
+  address,
+  onEdit,
+}: ReviewAddressCardProps): ReactNode {
+  const [name, street, place, mobile] = reviewTexts.cardLines(address);
+  return (
+    <View style={styles.addressCard}>
+      <Text style={styles.cardName}>{name}</Text>
+      <Text style={styles.cardLine}>{street}</Text>
+      <Text style={styles.cardLine}>{place}</Text>
+      <Text style={styles.cardLine}>{mobile}</Text>
+      <Pressable accessibilityRole="button" hitSlop={8} onPress={onEdit}>
+        <Text style={styles.cardEdit}>EDIT</Text>
+      </Pressable>
+    </View>
+  );
+}

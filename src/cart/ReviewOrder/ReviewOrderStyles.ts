@@ -1,0 +1,170 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+// Built once at load: the checkout runs in portrait on a phone.
+const { width, height } = Dimensions.get('window');
+
+const REGULAR = 'mon-reg';
+const BOLD = 'mon-reg-bold';
+
+const TEXT = '#333333';
+const GREY = '#757575';
+const BORDER = '#d6d6d6';
+const DIVIDER = '#eeeeee';
+const PRIMARY = '#e91e63';
+const GREEN = '#2e9e4f';
+const RED = '#d0021b';
+
+const IMAGE_WIDTH = width * 0.2;
+
+/** The order review's sheet. */
+export const ReviewOrderStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+  },
+  listContent: {
+    paddingBottom: 24,
+  },
+  summary: {
+    paddingHorizontal: width * 0.04,
+    paddingTop: 12,
+  },
+  bagTotal: {
+    fontFamily: BOLD,
+    fontSize: 15,
+    color: TEXT,
+    textAlign: 'center',
+  },
+  primaryButton: {
+    backgroundColor: PRIMARY,
+    borderRadius: 2,
+    height: 44,
+    marginTop: 12,
+    marginHorizontal: width * 0.04,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryButtonText: {
+    fontFamily: BOLD,
+    fontSize: 14,
+    color: '#ffffff',
+  },
+  offerMessage: {
+    fontFamily: REGULAR,
+    fontSize: 12,
+    color: GREEN,
+    textAlign: 'center',
+    marginTop: 8,
+    paddingHorizontal: width * 0.04,
+  },
+  addressCard: {
+    borderWidth: 1.5,
+    borderColor: GREEN,
+    borderRadius: 2,
+    marginHorizontal: width * 0.04,
+    marginTop: 16,
+    padding: 10,
+  },
+  cardName: {
+    fontFamily: BOLD,
+    fontSize: 13,
+    color: TEXT,
+  },
+  cardLine: {
+    fontFamily: REGULAR,
+    fontSize: 12,
+    color: TEXT,
+    marginTop: 2,
+  },
+  cardEdit: {
+    alignSelf: 'flex-end',
+    fontFamily: BOLD,
+    fontSize: 12,
+    color: PRIMARY,
+    paddingTop: 4,
+  },
+  addressButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: width * 0.04,
+    marginTop: 8,
+  },
+  addressButton: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: BORDER,
+    borderRadius: 2,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 2,
+  },
+  addressButtonText: {
+    fontFamily: BOLD,
+    fontSize: 12,
+    color: PRIMARY,
+  },
+  heading: {
+    fontFamily: BOLD,
+    fontSize: 14,
+    color: TEXT,
+    marginTop: 20,
+    marginBottom: 4,
+    paddingHorizontal: width * 0.04,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: width * 0.04,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: DIVIDER,
+  },
+  lineImage: {
+    width: IMAGE_WIDTH,
+    height: IMAGE_WIDTH * 1.3,
+    backgroundColor: DIVIDER,
+  },
+  lineBody: {
+    flex: 1,
+    marginLeft: 12,
+  },
+  delivery: {
+    fontFamily: REGULAR,
+    fontSize: 12,
+    color: GREY,
+  },
+  deliveryWarning: {
+    fontFamily: REGULAR,
+    fontSize: 12,
+    color: RED,
+  },
+  deleteText: {
+    fontFamily: BOLD,
+    fontSize: 12,
+    color: PRIMARY,
+    marginTop: 8,
+  },
+  emptyPage: {
+    alignItems: 'center',
+    paddingTop: height * 0.2,
+  },
+  emptyText: {
+    fontFamily: REGULAR,
+    fontSize: 14,
+    color: TEXT,
+    marginBottom: 16,
+  },
+  emptyButton: {
+    backgroundColor: PRIMARY,
+    borderRadius: 2,
+    height: 44,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+});

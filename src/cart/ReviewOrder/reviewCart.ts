@@ -1,0 +1,91 @@
+import isEmpty from 'es-toolkit/compat/isEmpty';
+import type { CartRecord, LineItem, UserAddress } from '../CartRecord';
+
+type Id = UserAddress['id'] | string | null;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function idOf(value: unknown): Id {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const id = value.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
+
+// Ids come as numbers or texts; a missing id never matches.
+function sameId(a: Id, b: Id): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null
+    ? String(a) === String(b)
+    : false;
+}
+
+/** How the order review reads the cart and the addresses it is handed. */
+export const reviewCart = {
+  isRecord,
+
+  /** A cart answer the review can draw; anything else leaves its cart as it was. */
+  isCart(value: unknown): value is CartRecord {
+    return isRecord(value);
+  },
+
+  /** The rows of the item list: the cart's lines that are records. */
+  lines(cart: CartRecord | undefined): LineItem[] {
+    const lines: unknown = cart?.cart_items;
+    return Array.isArray(lines)
+      ? (lines as unknown[]).filter(isRecord).map(line => line as LineItem)
+      : [];
+  },
+
+  /** At least one line and a total to show: otherwise the empty view. */
+  isShown(cart: CartRecord | undefined): boolean {
+    const total: unknown = cart?.grand_total;
+    return (
+      reviewCart.lines(cart).length > 0 &&
+      typeof total === 'string' &&
+      total !== ''
+    );
+  },
+
+  /** Nothing to pay: the order is finished here as cash on delivery. */
+  isZeroTotal(cart: CartRecord | undefined): boolean {
+    const amount: unknown = cart?.grand_total_amount;
+    if (typeof amount === 'string') {
+      return amount.trim() !== '' && Number(amount) === 0;
+    }
+    return amount === 0;
+  },
+
+  /** The order's delivery address, when the cart holds one. */
+  shipAddress(cart: CartRecord | undefined): UserAddress | undefined {
+    const ship: unknown = cart?.ship_address;
+    const address = isRecord(ship) ? ship.address : undefined;
+    return isRecord(address) && !isEmpty(address) ? address : undefined;
+  },
+
+  /** The id of the cart's delivery address, for tracking. */
+  shipAddressId(cart: CartRecord | undefined): Id {
+    const ship: unknown = cart?.ship_address;
+    return idOf(isRecord(ship) ? ship.address : undefined);
+  },
+
+  /** The index of the first saved address with that address's id; 0 when none has it. */
+  positionOf(list: readonly unknown[] | undefined, address: unknown): number {
+    const id = idOf(address);
+    const at = (list ?? []).findIndex(entry => sameId(idOf(entry), id));
+    return at < 0 ? 0 : at;
+  },
+
+  /** An address the order can be linked to: one with an id. */
+  isChosen(address: UserAddress | undefined): boolean {
+    const id = idOf(address);
+    return id !== undefined && id !== '';
+  },
+
+  /** No address chosen: a missing or empty record. */
+  isEmptyAddress(address: unknown): boolean {
+    return !isRecord(address) || isEmpty(address);
+  },
+};
