@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { bagWalk } from './bagWalk.mjs';
+import { placeOrderWalk } from './placeOrderWalk.mjs';
 import {
   BAG_WALK_ON,
   CHECKOUT_PRESETS,
@@ -312,6 +313,9 @@ async function main() {
     if (BAG_WALK_ON) {
       await step('bag walk: quantity, removal, totals', () =>
         inPage(browser, 'bag walk', bagWalk),
+      );
+      await step('place-order walk: review, address form', () =>
+        inPage(browser, 'place-order walk', placeOrderWalk),
       );
     } else {
       console.log('skip bag walk (BAG_WALK_ON in e2e/screenChecks.mjs)');

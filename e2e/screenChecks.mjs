@@ -6,7 +6,7 @@
  * Switch on when `CartRoutes` draws the bag. Until then the checkout presets are only
  * required to exist, and neither their screens nor the bag walk are opened.
  */
-export const BAG_WALK_ON = false;
+export const BAG_WALK_ON = true;
 
 /** The checkout cases the bag's issue asks for. */
 export const CHECKOUT_PRESETS = [
@@ -26,5 +26,6 @@ export const screenChecks = {
     'Membership-eligible shopper':
       'Free delivery and early access to sales for a year',
     'New payment page': /Bag Total \(3 items\)/,
+    'No delivery address': /Bag Total \(3 items\)/,
   },
 };

@@ -56,5 +56,14 @@ export const presets: Partial<Record<RootName, readonly Preset[]>> = {
       props: { ...shopper, show_new_payment: 'true' },
       shop: shop => shop.reset(),
     },
+    {
+      // saved addresses, none of them the order's: PLACE ORDER opens the address form
+      name: 'No delivery address',
+      props: shopper,
+      shop: shop => {
+        shop.reset();
+        shop.state.shipAddressId = null;
+      },
+    },
   ],
 };

@@ -13,6 +13,7 @@ import { Url } from '../../platform/native/Url';
 import { cart } from '../../platform/native/cart';
 import { utils } from '../../platform/native/utils';
 import { BackKey, type BackKeySubscription } from '../../platform/ui/BackKey';
+import { SoftKeyboard } from '../../platform/ui/SoftKeyboard';
 import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
 import { Toast } from '../../platform/ui/Toast';
 import { Toolbar } from '../../platform/ui/Toolbar';
@@ -32,21 +33,26 @@ import type { CheckoutScreenProps } from '../CheckoutScreens';
 import { lineChoices } from '../lineChoices';
 import { bagLines, type SellerGroup } from './bagLines';
 import { bagMembership } from './bagMembership';
+import { bagPriceDetails } from './bagPriceDetails';
 import { bagSettings } from './bagSettings';
 import { BagSummary } from './BagSummary';
 import { CartLineRow } from './CartLineRow';
 import { CartPageStyles as styles } from './CartPageStyles';
 import { CouponPopup } from './CouponPopup';
+import { duplicateCheck } from './duplicateCheck';
 import { DuplicatePopup } from './DuplicatePopup';
 import { EmptyBag } from './EmptyBag';
 import {
   initialCartPageState,
   type CartPageState,
+  type DuplicateEntry,
 } from './initialCartPageState';
 import { KavraOptInRow } from './KavraOptInRow';
 import { LineMenu } from './LineMenu';
 import { PincodeBox } from './PincodeBox';
 import { PlaceOrderControl } from './PlaceOrderControl';
+import { placeOrderLock } from './placeOrderLock';
+import { placeOrderRoute } from './placeOrderRoute';
 import { placeOrderSettings } from './placeOrderSettings';
 import { PriceDetails } from './PriceDetails';
 import { PromoPopupBox } from './PromoPopupBox';
@@ -63,9 +69,12 @@ const PAGE = 'CartPage';
 const WISHLIST_ADDED = 'Item added to wishlist';
 const BAG_NOT_LOADED = 'Your bag could not be loaded. Please try again.';
 const BAG_NOT_UPDATED = 'Your bag could not be updated. Please try again.';
+const ORDER_NOT_CHECKED = 'Your order could not be checked. Please try again.';
 const WISHLIST_NOT_LOADED = 'Your wishlist could not be loaded.';
 const WISHLIST_NOT_ADDED =
   'The item could not be added to your wishlist. Please try again.';
+const PINCODE_INVALID = 'Enter valid pincode';
+const PINCODE_CHECKED = 'Delivery checked';
 
 // One flag for every bag while the script runs: once a shopper has closed the promotion,
 // no bag shows it again until the app starts afresh.
@@ -129,6 +138,7 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
   override componentWillUnmount(): void {
     this.backKey?.remove();
     this.backKey = undefined;
+    clearTimeout(this.unlockTimer);
   }
 
   // ---- opening
@@ -157,12 +167,20 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
     }
   }
 
+  private unlockTimer: ReturnType<typeof setTimeout> | undefined;
+
   /**
-   * Arms the one timeout that unlocks the place-order control once the settings are in.
-   * Left to the place-order control, which owns the lock.
+   * Arms the one timeout that ends the place-order lock, once the settings are in. It only
+   * makes the bag draw again: the control finds the lock over then.
    */
   _armPlaceOrderTimer(): void {
-    // armed by the place-order control
+    const delay = placeOrderLock.unlockDelay(this.state, Date.now());
+    if (delay === undefined || this.unlockTimer !== undefined) {
+      return;
+    }
+    this.unlockTimer = setTimeout(() => {
+      this.setState({ place_order_button_timer_expired: true });
+    }, delay);
   }
 
   private async _openWithVariant(variant: RecordId): Promise<void> {
@@ -469,6 +487,178 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
     this.setState({ localflag: false });
   };
 
+  // ---- price details, pincode, coupon, credit, membership
+
+  /** The opt-in that the shown cart carries, once the shopper has toggled it. */
+  private _kavraOfCart: boolean | undefined;
+
+  private _zorpPriceEvent(cartRecord: CartRecord, extra: object): void {
+    ZORP.reactZorpEvent(
+      PAGE,
+      JSON.stringify(cartRecord),
+      'cart_data',
+      JSON.stringify(extra),
+    );
+  }
+
+  _onPincodeChange = (text: string): void => {
+    this.setState({ pincode: text });
+    // A whole pincode needs no more keys; the check still waits for CHECK or done.
+    if (text.length >= 6) {
+      SoftKeyboard.close();
+    }
+  };
+
+  _checkPincode = (): void => {
+    SoftKeyboard.close();
+    this._getPincodeData(this.state.pincode);
+  };
+
+  _submitPincode = (): void => {
+    this._getPincodeData(this.state.pincode);
+  };
+
+  _getPincodeData = (pincode: string | undefined): void => {
+    const code = bagLines.text(pincode);
+    TrackEvent.onLoad(
+      'CART_EVENTS',
+      JSON.stringify({ Action: 'Delivery Checked', pincode: code }),
+    );
+    if (!bagPriceDetails.isValidPincode(code)) {
+      Toast.showShort(PINCODE_INVALID);
+      this._zorpPriceEvent(this.state.cart_data, {
+        event_action: 'PincodeCheck',
+        message: PINCODE_INVALID,
+      });
+      return;
+    }
+    void this._sendPincode(code);
+  };
+
+  private async _sendPincode(pincode: string): Promise<void> {
+    const answer = await this._updateCart(() =>
+      CartApi.getCartDetails(pincode, this.state.optKavra),
+    );
+    if (!answer) {
+      return;
+    }
+    this.setState({ pincode });
+    cart.storePincode(pincode);
+    this._zorpPriceEvent(answer, {
+      event_action: 'PincodeCheck',
+      message: PINCODE_CHECKED,
+    });
+  }
+
+  /** The credit box: ticking applies the available credit, clearing it applies 0. */
+  _togglePelto = (): void => {
+    const credit = bagPriceDetails.credit(this.state.cart_data);
+    if (credit) {
+      this._applyPelto(credit.amount);
+    }
+  };
+
+  _applyPelto = (amount: number): void => {
+    TrackEvent.onLoad(
+      'CART_EVENTS',
+      JSON.stringify({ Action: 'Credits Applied', credits: amount }),
+    );
+    if (Number.isFinite(amount) && amount >= 0) {
+      void this._sendPelto(amount);
+    }
+  };
+
+  private async _sendPelto(amount: number): Promise<void> {
+    const answer = await this._updateCart(() => CartApi.applyPelto(amount));
+    if (answer) {
+      this._zorpPriceEvent(answer, {
+        event_action: 'ApplyPelto',
+        pelto: amount,
+      });
+    }
+  }
+
+  _openCouponPopup = (): void => {
+    this.setState({ couponModalVisible: true });
+  };
+
+  _closeCouponPopup = (): void => {
+    this.setState({ couponModalVisible: false });
+  };
+
+  _onCouponChange = (text: string): void => {
+    this.setState({ coupon: text });
+  };
+
+  _applyCoupon = (): void => {
+    const code = this.state.coupon ?? '';
+    TrackEvent.onLoad(
+      'CART_EVENTS',
+      JSON.stringify({ Action: 'Coupon Applied', coupon: code }),
+    );
+    this.setState({ couponModalVisible: false });
+    if (code !== '') {
+      void this._sendCoupon(code);
+    }
+  };
+
+  private async _sendCoupon(code: string): Promise<void> {
+    const answer = await this._updateCart(() =>
+      CartApi.applyCoupon(code, this.state.cart_data.order_number),
+    );
+    if (answer) {
+      this._zorpPriceEvent(answer, {
+        event_action: 'ApplyCoupon',
+        coupon: code,
+      });
+    }
+  }
+
+  _removeCoupon = (): void => {
+    void this._sendCouponRemoval();
+  };
+
+  private async _sendCouponRemoval(): Promise<void> {
+    const before = this.state.cart_data;
+    // Both events name the coupon that was on the cart before the removal.
+    const coupon = before.coupon_applied ?? '';
+    this._zorpPriceEvent(before, { event_action: 'RemoveCoupon', coupon });
+    const answer = await this._updateCart(() =>
+      CartApi.removeCoupon(before.order_number),
+    );
+    if (answer) {
+      this._zorpPriceEvent(answer, { event_action: 'RemoveCoupon', coupon });
+    }
+  }
+
+  /** The membership row: the box flips at once, the cart follows with the server's answer. */
+  _handleKavraSubscription = (): void => {
+    const previous = this.state.optKavra;
+    const next = !previous;
+    TrackEvent.onLoad(
+      'KAVRA_EVENTS',
+      JSON.stringify({ Action: 'Kavra Subscription', subscribe: next }),
+    );
+    this._kavraOfCart ??= previous;
+    this.setState({ optKavra: next });
+    void this._sendKavraChoice(next);
+  };
+
+  // Each answer is a whole cart with or without the fee: the box and the preference say
+  // what the cart that is shown carries, however the answers of quick taps arrive.
+  private async _sendKavraChoice(optIn: boolean): Promise<void> {
+    const answer = await this._updateCart(() =>
+      CartApi.addKavraAdjustment(optIn),
+    );
+    if (!answer) {
+      this.setState({ optKavra: this._kavraOfCart ?? !optIn });
+      return;
+    }
+    this._kavraOfCart = optIn;
+    this.setState({ optKavra: optIn });
+    utils.setSharedPref('optKavra', optIn ? 'true' : 'false');
+  }
+
   /** The hand-back of the next checkout screens: their cart becomes the bag's. */
   _callBack = (result: CheckoutRouteData): void => {
     const cartRecord: unknown = result.cart_data;
@@ -498,6 +688,257 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
     }
     return true;
   };
+
+  // ---- PLACE ORDER
+
+  /** Set while a press of PLACE ORDER or PROCEED runs: a second press must not push twice. */
+  private placingOrder = false;
+
+  private _zorpPlaceOrder(cartRecord: CartRecord, extra: object): void {
+    ZORP.reactZorpEvent(
+      PAGE,
+      JSON.stringify(cartRecord),
+      'cart_data',
+      JSON.stringify({ event_action: 'PlaceOrderButtonClick', ...extra }),
+    );
+  }
+
+  /** PLACE ORDER: the duplicate-order check when it is on, else straight to the next screen. */
+  _navigate = (): void => {
+    if (this.placingOrder) {
+      return;
+    }
+    this.placingOrder = true;
+    TrackEvent.onLoad(
+      'Place Order Clicked',
+      JSON.stringify({ Action: 'Place Order Clicked', screen: 'cart_items' }),
+    );
+    if (!this.state.shouldShowDuplicate) {
+      this.setState({ callback: this._callBack }, () => {
+        void this._chooseRoute(true);
+      });
+      return;
+    }
+    this.setState({ callback: this._callBack, loading: true }, () => {
+      const { cart_data: cartRecord, email } = this.state;
+      const phone = bagLines.text(
+        placeOrderRoute.shipAddressOf(cartRecord)?.phone,
+      );
+      if (phone === '') {
+        this._navigateAfterDuplicate();
+        return;
+      }
+      this._showDuplicate(email, phone);
+      this._zorpPlaceOrder(cartRecord, {
+        landing_action: 'ShowDuplicate',
+        email,
+      });
+    });
+  };
+
+  /** Asks the shop about earlier orders, unless the shopper has chosen to order again. */
+  _showDuplicate(email: string | undefined, phone: string): void {
+    if (this.state.duplicate_array.some(entry => entry.selected === 'retain')) {
+      this._navigateAfterDuplicate();
+      return;
+    }
+    void this._askDuplicates(email, phone);
+  }
+
+  private async _askDuplicates(
+    email: string | undefined,
+    phone: string,
+  ): Promise<void> {
+    const answer = await settled(() => CartApi.getduplicates(email, phone));
+    if (answer === undefined) {
+      this.placingOrder = false;
+      this.setState({ loading: false });
+      Toast.showShort(ORDER_NOT_CHECKED);
+      return;
+    }
+    if (!duplicateCheck.found(answer)) {
+      this._navigateAfterDuplicate();
+      return;
+    }
+    this.placingOrder = false;
+    this.setState(({ cart_data: cartRecord }) => ({
+      duplicate_array: duplicateCheck.entries(answer, cartRecord),
+      showduplicate: true,
+      loading: false,
+    }));
+    TrackEvent.onLoad(
+      'CART_EVENTS',
+      JSON.stringify({ Action: 'Duplicate popup shown' }),
+    );
+  }
+
+  /** The dimmed layer: the popup closes and every mark stays. */
+  _closeDuplicatePopup = (): void => {
+    this.setState({ showduplicate: false });
+  };
+
+  _btnSelected = (
+    choice: DuplicateEntry['selected'],
+    entry: DuplicateEntry,
+    position: number,
+  ): void => {
+    TrackEvent.onLoad(
+      'CART_EVENTS',
+      JSON.stringify({
+        Action: 'Duplicate popup option selected',
+        button: choice,
+      }),
+    );
+    this.setState(({ duplicate_array }) => ({
+      duplicate_array: duplicate_array.map((current, index) =>
+        index === position ? { ...current, selected: choice } : current,
+      ),
+    }));
+  };
+
+  /** PROCEED: the lines marked REMOVE FROM BAG go, then the next screen opens. */
+  _checkFlags = (): void => {
+    if (this.placingOrder) {
+      return;
+    }
+    this.placingOrder = true;
+    TrackEvent.onLoad(
+      'CART_EVENTS',
+      JSON.stringify({ Action: 'Duplicate popup PROCEED clicked' }),
+    );
+    const removals = this.state.duplicate_array.filter(
+      entry => entry.selected === 'remove',
+    );
+    if (removals.length === 0) {
+      this._navigateAfterDuplicate();
+      return;
+    }
+    this.setState({ loading: true });
+    void this._removeDuplicates(removals);
+  };
+
+  // One after another: every answer is the whole cart, so the answer kept must be the
+  // answer to the last removal. The spinner stays up until then.
+  private async _removeDuplicates(entries: DuplicateEntry[]): Promise<void> {
+    let current = this.state.cart_data;
+    for (const entry of entries) {
+      const answer = await this._removeDuplicateLineItem(entry, current);
+      if (!answer) {
+        this.placingOrder = false;
+        // The entries not yet removed stay in the popup for another PROCEED.
+        this.setState({ loading: false, showduplicate: true });
+        Toast.showShort(BAG_NOT_UPDATED);
+        return;
+      }
+      current = answer;
+    }
+    this._navigateAfterDuplicate();
+  }
+
+  /** Removes the entry's line from `from`; undefined when the bag could not be updated. */
+  async _removeDuplicateLineItem(
+    entry: DuplicateEntry,
+    from: CartRecord,
+  ): Promise<CartRecord | undefined> {
+    this.setState({
+      loading: true,
+      cartItemPopupVisible: false,
+      showduplicate: false,
+    });
+    const lineId = entry.line_item_id;
+    let answer = from;
+    // A product without a line in the bag has nothing to remove: only its entry goes.
+    if (lineId !== undefined && bagLines.text(lineId) !== '') {
+      const removed = await settled(() =>
+        CartApi.removeLineItem(lineId, from.order_number, from.payment_method),
+      );
+      if (!isCart(removed)) {
+        return undefined;
+      }
+      answer = removed;
+      if (!hasLines(removed)) {
+        void this._refreshLovelist();
+      }
+    }
+    this.setState(({ duplicate_array }) => ({
+      cart_data: answer,
+      duplicate_array: duplicate_array.filter(e => e !== entry),
+    }));
+    return answer;
+  }
+
+  /** The route choice after the duplicate check, under the spinner. */
+  _navigateAfterDuplicate(): void {
+    this.placingOrder = true;
+    this.setState(
+      { loading: true, showduplicate: false, callback: this._callBack },
+      () => {
+        void this._chooseRoute(false);
+      },
+    );
+  }
+
+  /**
+   * Opens the address form, the order review or the payment page. Only the direct choice
+   * marks the form to link its new address to the order; after the duplicate check the
+   * mark stays as an earlier press left it.
+   */
+  private async _chooseRoute(direct: boolean): Promise<void> {
+    const { navigator } = this.props;
+    const spinnerDown = direct ? null : { loading: false };
+    const cartRecord = this.state.cart_data;
+    if (!placeOrderRoute.hasLines(cartRecord)) {
+      this.placingOrder = false;
+      this.setState(spinnerDown);
+      return;
+    }
+    if (!placeOrderRoute.addressKnown(cartRecord)) {
+      const openForm = (): void => {
+        navigator.push({
+          name: 'AddAddress',
+          data: { cart_data: this.state },
+          from: 'Cart',
+        });
+        this._zorpPlaceOrder(cartRecord, { landing_action: 'AddressPage' });
+        this.placingOrder = false;
+      };
+      if (direct) {
+        this.setState({ should_associate_address: true }, openForm);
+      } else {
+        this.setState({ loading: false }, openForm);
+      }
+      return;
+    }
+    if (this.props.data.show_new_payment === 'true') {
+      const { pincode, email } = this.state;
+      this._zorpPlaceOrder(cartRecord, {
+        landing_action: 'PaymentPage',
+        ship_address: cartRecord.ship_address,
+        pincode,
+        email,
+      });
+      // The payment page opens once the linking is over, whatever its answer.
+      await settled(() =>
+        CartApi.associateOrderAddress(
+          placeOrderRoute.shipAddressOf(cartRecord)?.id,
+        ),
+      );
+      this.setState(spinnerDown, () => {
+        navigator.push({
+          name: 'PaymentPage',
+          data: { payment_data: placeOrderRoute.paymentData(this.state) },
+          from: 'CartPage',
+        });
+        this.placingOrder = false;
+      });
+      return;
+    }
+    this.setState(spinnerDown, () => {
+      navigator.push({ name: 'ReviewOrder', data: { cart_data: this.state } });
+      this._zorpPlaceOrder(cartRecord, { landing_action: 'ReviewOrderPage' });
+      this.placingOrder = false;
+    });
+  }
 
   // ---- drawing
 

@@ -1,8 +1,95 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { OverlayPopup } from '../../platform/ui/OverlayPopup';
+import { RadioButton } from '../../platform/ui/RadioButton';
 import type { BagSectionProps } from './BagSectionProps';
+import { bagLines } from './bagLines';
+import { CartPageStyles as styles } from './CartPageStyles';
+import type { DuplicateEntry } from './initialCartPageState';
+import { PlaceOrderStyles as own } from './PlaceOrderStyles';
+
+const HEADING =
+  'You have already ordered the below items, please verify if you want to order again:';
+
+type DuplicateRowProps = {
+  entry: DuplicateEntry;
+  position: number;
+  onChoose: (
+    choice: DuplicateEntry['selected'],
+    entry: DuplicateEntry,
+    position: number,
+  ) => void;
+};
+
+const DuplicateRow = memo(function DuplicateRow({
+  entry,
+  position,
+  onChoose,
+}: DuplicateRowProps): ReactNode {
+  const image = bagLines.text(entry.image);
+  return (
+    <View style={own.duplicateRow}>
+      {image !== '' && (
+        <Image
+          source={{ uri: image }}
+          style={own.duplicatePicture}
+          resizeMode="contain"
+        />
+      )}
+      <View style={own.duplicateDetails}>
+        <Text style={own.duplicateDate}>
+          {`Order Date: ${bagLines.text(entry.date)}`}
+        </Text>
+        <Text style={own.duplicateTitle}>{bagLines.text(entry.title)}</Text>
+        <Text style={own.duplicateSize}>
+          {`Size: ${bagLines.text(entry.size)}`}
+        </Text>
+        <RadioButton
+          label="ORDER AGAIN"
+          selected={entry.selected === 'retain'}
+          onPress={() => onChoose('retain', entry, position)}
+          style={own.duplicateChoice}
+          labelStyle={own.duplicateChoiceLabel}
+        />
+        <RadioButton
+          label="REMOVE FROM BAG"
+          selected={entry.selected === 'remove'}
+          onPress={() => onChoose('remove', entry, position)}
+          style={own.duplicateChoice}
+          labelStyle={own.duplicateChoiceLabel}
+        />
+      </View>
+    </View>
+  );
+});
 
 /** The duplicate-order popup, over everything else of the bag while `showduplicate` is true. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- drawn by a later change
-export function DuplicatePopup(_props: BagSectionProps): ReactNode {
-  return null;
+export function DuplicatePopup({ bag, state }: BagSectionProps): ReactNode {
+  return (
+    <OverlayPopup
+      visible={state.showduplicate}
+      onRequestClose={bag._closeDuplicatePopup}
+      closeLabel="Close duplicate popup"
+      style={own.duplicateBox}
+    >
+      <Text style={own.duplicateHeading}>{HEADING}</Text>
+      <ScrollView style={own.duplicateList}>
+        {state.duplicate_array.map((entry, position) => (
+          <DuplicateRow
+            key={`${entry.id}-${position}`}
+            entry={entry}
+            position={position}
+            onChoose={bag._btnSelected}
+          />
+        ))}
+      </ScrollView>
+      <Pressable
+        style={[styles.primaryButton, own.proceedButton]}
+        accessibilityRole="button"
+        onPress={bag._checkFlags}
+      >
+        <Text style={styles.primaryButtonText}>PROCEED</Text>
+      </Pressable>
+    </OverlayPopup>
+  );
 }

@@ -1,8 +1,41 @@
 import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { WidgetTimer } from '../../shared/WidgetTimer';
 import type { BagSectionProps } from './BagSectionProps';
+import { CartPageStyles as styles } from './CartPageStyles';
+import { placeOrderLock } from './placeOrderLock';
+import { PlaceOrderStyles as own } from './PlaceOrderStyles';
 
 /** The PLACE ORDER button, or the locked box with its countdown; drawn in the summary and at the foot of the bag. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- drawn by a later change
-export function PlaceOrderControl(_props: BagSectionProps): ReactNode {
-  return null;
+export function PlaceOrderControl({ bag, state }: BagSectionProps): ReactNode {
+  // Decided by the clock at every drawing: the bag draws again once the lock has ended.
+  // eslint-disable-next-line react-hooks/purity -- the clock at drawing time is the point
+  const lock = placeOrderLock.at(state, Date.now());
+  if (lock) {
+    return (
+      <View
+        style={[styles.primaryButton, own.lockedBox]}
+        testID="place-order-locked"
+      >
+        {lock.caption !== '' && (
+          <Text style={[styles.primaryButtonText, own.lockedCaption]}>
+            {lock.caption}
+          </Text>
+        )}
+        <WidgetTimer
+          expiryTime={lock.instant}
+          style={[styles.primaryButtonText, own.lockedTimer]}
+        />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.primaryButton}
+      accessibilityRole="button"
+      onPress={bag._navigate}
+    >
+      <Text style={styles.primaryButtonText}>PLACE ORDER</Text>
+    </Pressable>
+  );
 }

@@ -1,0 +1,64 @@
+import { bagLines } from './bagLines';
+import { bagMembership } from './bagMembership';
+import type { CartPageState } from './initialCartPageState';
+
+/** The content of the opt-in row, as drawn: "" for what the shell left out. */
+export type KavraBanner = {
+  icon: string;
+  actualFee: string;
+  subsFee: string;
+  msg: string;
+};
+
+const NO_BANNER: KavraBanner = {
+  icon: '',
+  actualFee: '',
+  subsFee: '',
+  msg: '',
+};
+
+/** How the bag reads its membership opt-in row. */
+export const kavraOptIn = {
+  /** The row is on, and the shopper may buy the membership. */
+  shows(
+    state: Pick<
+      CartPageState,
+      'enableTazmelKavra' | 'kavraSubscription' | 'kavraEligible'
+    >,
+  ): boolean {
+    return (
+      state.enableTazmelKavra === 'true' &&
+      bagMembership.isEligibleNonMember(
+        state.kavraSubscription,
+        state.kavraEligible,
+      )
+    );
+  },
+
+  /** The launch text `kavraCartBanner`; what is missing or not JSON reads as empty. */
+  banner(launchText: unknown): KavraBanner {
+    if (typeof launchText !== 'string') {
+      return NO_BANNER;
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(launchText);
+    } catch {
+      return NO_BANNER;
+    }
+    if (
+      typeof parsed !== 'object' ||
+      parsed === null ||
+      Array.isArray(parsed)
+    ) {
+      return NO_BANNER;
+    }
+    const banner = parsed as Record<string, unknown>;
+    return {
+      icon: bagLines.text(banner.icon),
+      actualFee: bagLines.text(banner.actual_fee),
+      subsFee: bagLines.text(banner.subs_fee),
+      msg: bagLines.text(banner.msg),
+    };
+  },
+};

@@ -1,0 +1,69 @@
+import type { CartRecord, UserAddress } from '../CartRecord';
+import type { PaymentRouteData } from '../PaymentRouteData';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function addressesOf(cart: CartRecord): UserAddress[] {
+  const addresses: unknown = cart.shipped_addresses;
+  return Array.isArray(addresses) ? (addresses as UserAddress[]) : [];
+}
+
+/** What PLACE ORDER reads from the cart to pick the next screen. */
+export type PaymentRouteInputs = {
+  cart_data: CartRecord;
+  protectionBadge: string | undefined;
+  pincode: string | undefined;
+  email: string | undefined;
+};
+
+/** How the bag chooses the screen after PLACE ORDER and what it hands on. */
+export const placeOrderRoute = {
+  hasLines(cart: CartRecord): boolean {
+    const lines: unknown = cart.cart_items;
+    return Array.isArray(lines) && lines.length > 0;
+  },
+
+  /** Known when the cart has saved addresses and a delivery address. */
+  addressKnown(cart: CartRecord): boolean {
+    return addressesOf(cart).length > 0 && isRecord(cart.ship_address);
+  },
+
+  /** The cart's delivery address, when it has one. */
+  shipAddressOf(cart: CartRecord): UserAddress | undefined {
+    const ship: unknown = cart.ship_address;
+    const address = isRecord(ship) ? ship.address : undefined;
+    return isRecord(address) ? address : undefined;
+  },
+
+  /** Position of the first saved address with the delivery address's id; 0 when none has it. */
+  selectedPosition(
+    addresses: readonly UserAddress[],
+    ship: UserAddress | undefined,
+  ): number {
+    // An address without an id is no saved address, even beside others without one.
+    const id: unknown = ship?.id;
+    if (id === undefined || id === null) {
+      return 0;
+    }
+    const position = addresses.findIndex(a => isRecord(a) && a.id === id);
+    return position < 0 ? 0 : position;
+  },
+
+  /** What the bag hands the payment page on its straight road. */
+  paymentData(inputs: PaymentRouteInputs): PaymentRouteData {
+    const cart = inputs.cart_data;
+    const addresses = addressesOf(cart);
+    const ship = placeOrderRoute.shipAddressOf(cart);
+    return {
+      selected_address_pos: placeOrderRoute.selectedPosition(addresses, ship),
+      cart_data: cart,
+      protectionBadge: inputs.protectionBadge,
+      shipped_addresses: addresses,
+      selected_address: ship ?? {},
+      pincode: inputs.pincode,
+      email: inputs.email,
+    };
+  },
+};
