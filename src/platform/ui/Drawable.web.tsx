@@ -8,6 +8,11 @@ export function Drawable({
   style,
   accessibilityLabel,
 }: DrawableProps): ReactNode {
+  // A screen hides a drawable by giving it no size: so does the stand-in.
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  if (width === 0 || height === 0) {
+    return <View style={style} />;
+  }
   return (
     <View
       style={[styles.box, style]}
