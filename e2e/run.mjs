@@ -6,7 +6,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { addAddressWalk } from './addAddressWalk.mjs';
 import { bagWalk } from './bagWalk.mjs';
+import { checkoutRoadWalk } from './checkoutRoadWalk.mjs';
+import { chooseAddressWalk } from './chooseAddressWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
 import {
   BAG_WALK_ON,
@@ -316,6 +319,15 @@ async function main() {
       );
       await step('place-order walk: review, address form', () =>
         inPage(browser, 'place-order walk', placeOrderWalk),
+      );
+      await step('add-address walk: form, save, review', () =>
+        inPage(browser, 'add-address walk', addAddressWalk),
+      );
+      await step('choose-address walk: review, list, review', () =>
+        inPage(browser, 'choose-address walk', chooseAddressWalk),
+      );
+      await step('checkout road: bag, form, review, list, payment', () =>
+        inPage(browser, 'checkout road', checkoutRoadWalk),
       );
     } else {
       console.log('skip bag walk (BAG_WALK_ON in e2e/screenChecks.mjs)');
