@@ -75,9 +75,9 @@ describe('setCookie', () => {
       null,
     ],
     [
-      'an emptied session',
+      'an emptied session (the server ended it)',
       withCookies('_tazmel_session=; Max-Age=0; Path=/'),
-      null,
+      '',
     ],
   ])('%s', (_case, response, session) => {
     CookieUtil.setCookie(response);

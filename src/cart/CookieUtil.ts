@@ -26,12 +26,13 @@ function sessionValues(headers: Headers): string[] {
 export const CookieUtil = {
   /**
    * Stores the `_tazmel_session` cookie of the answer under `_tazmel_session`, whatever
-   * the status. Other cookies are not the session; an answer without it stores nothing.
+   * the status, an emptied one too (the server ended the session). Other cookies are not
+   * the session; an answer without it stores nothing.
    */
   setCookie: (response: Pick<Response, 'headers'>): void => {
     // Several session cookies in one answer: the last one set is the one that holds.
     const session = sessionValues(response.headers).pop();
-    if (session) {
+    if (session !== undefined) {
       utils.setSharedPref(SESSION_KEY, session);
     }
   },

@@ -52,7 +52,7 @@ export const KavraStyles = StyleSheet.create({
     width: W,
     flex: 1,
     backgroundColor: WHITE,
-    paddingBottom: 20,
+    marginBottom: 20,
   },
   loaderInitial: {
     width: W,

@@ -68,7 +68,11 @@ export const LinkApi = {
   baseUrl: settings.apiBaseUrl,
   prefixJson: '.json',
 
-  setBaseUrl(url: string): void {
+  setBaseUrl(url: string | null | undefined): void {
+    // A shell that answers without a base must not leave the client without one.
+    if (typeof url !== 'string' || url === '') {
+      return;
+    }
     LinkApi.baseUrl = url;
   },
 

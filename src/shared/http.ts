@@ -6,7 +6,10 @@ export type QueryKey = readonly [
 ];
 
 function isGiven(value: QueryKey[1]): boolean {
-  return value === true || (typeof value === 'number' ? value !== 0 : !!value);
+  return (
+    value === true ||
+    (typeof value === 'number' ? value !== 0 && !Number.isNaN(value) : !!value)
+  );
 }
 
 /** What every REST client of the app does alike. */

@@ -52,6 +52,7 @@ describe('parseServerDate', () => {
       fc.property(instants, date => {
         const time = date.getTime();
         expect(parseServerDate(date.toISOString())).toBe(time);
+        expect(parseServerDate(time)).toBe(time);
         expect(parseServerDate(date.toString())).toBe(
           Math.floor(time / 1000) * 1000,
         );
@@ -86,7 +87,8 @@ describe('parseServerDate', () => {
     'Thu Aug 3 2017 23:03:44 GMT+05:30 (IST)',
     null,
     undefined,
-    1501781624000,
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
     {},
   ])('gives no date for %j', value => {
     expect(parseServerDate(value)).toBeNull();

@@ -119,9 +119,13 @@ function fromEngineText(m: RegExpExecArray): ServerTime {
 
 /**
  * Reads the server's date-time texts: ISO 8601 and the engine form
- * "Thu Aug 3 2017 23:03:44 GMT+0530 (IST)". Anything else, text or not, is null.
+ * "Thu Aug 3 2017 23:03:44 GMT+0530 (IST)", and a count of milliseconds since the epoch.
+ * Anything else is null.
  */
 export function parseServerDate(value: unknown): ServerTime {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
   if (typeof value !== 'string') {
     return null;
   }
