@@ -103,6 +103,7 @@ export const ReviewOrderStyles = StyleSheet.create({
     fontFamily: BOLD,
     fontSize: 12,
     color: PRIMARY,
+    textAlign: 'center',
   },
   heading: {
     fontFamily: BOLD,
