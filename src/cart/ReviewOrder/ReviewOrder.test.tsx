@@ -605,6 +605,25 @@ describe('ReviewOrder', () => {
       expect(onward).toHaveProperty('cart_data.order_number', 'R200100100');
     });
 
+    /** Only what the shopper pressed is tracked: neither EDIT nor PROCEED is ADD NEW ADDRESS. */
+    function expectNoAddEvents(): void {
+      expect(zorp('AddAddressButtonClick')).toEqual([]);
+      expect(fakeShell.trackedEvents()).not.toContainEqual([
+        'CART_ADDRESS_EVENTS',
+        { Action: 'Add address clicked' },
+      ]);
+    }
+
+    /** The form to add one, with the review's handler, as ADD NEW ADDRESS opens it. */
+    function expectAddForm(): void {
+      expect(topRoute()).toMatchObject({ name: 'AddAddress' });
+      expect(topRoute().data).toMatchObject({
+        from: 'ReviewOrder',
+        edit: false,
+      });
+      expect(typeof handedOn().callback).toBe('function');
+    }
+
     it('with every address deleted, EDIT and PROCEED open the form to add one', async () => {
       fakeShop.state.addresses = fakeShop.state.addresses.slice(0, 2);
       fakeShop.state.shipAddressId = 502;
@@ -622,19 +641,69 @@ describe('ReviewOrder', () => {
       expect(screen.queryByText('Noida- 201309')).toBeNull();
       expect(screen.queryByText('SHOW MORE ADDRESSES')).toBeNull();
       expect(screen.queryByText(/^Mobile: /)).toBeNull();
+      fakeShell.reset();
+
+      await fireEvent.press(screen.getByText('EDIT'));
+      expectAddForm();
+      // EDIT's own event names the address edited: there is none
+      expect(zorp('EditAddressButtonClick')).toEqual([]);
+      expectNoAddEvents();
+      await fireEvent.press(screen.getByLabelText('Back'));
+
+      await proceed();
+      expectAddForm();
+      expectNoAddEvents();
+      expect(fakeShop.requestsTo('associate_order_address')).toEqual([]);
+      // the press itself is told, with no address to name; nothing goes on to payment
+      expect(zorp('ProceedToPaymentClick')).toEqual([
+        {
+          event_action: 'ProceedToPaymentClick',
+          landing_action: 'PaymentPage',
+          selected_address_pos: 0,
+        },
+      ]);
+      expect(fakeShell.trackedEvents()).toEqual([
+        [
+          'Place Order Clicked',
+          { Action: 'Place Order Clicked', screen: 'cart_review_order' },
+        ],
+        ['CART_ADDRESS_EVENTS', { Action: 'Proceed clicked' }],
+      ]);
+    });
+
+    it('an address chosen without an id is edited, but never linked', async () => {
+      const cart = shopCart();
+      bagCart = cart;
+      await render(<CartRoutes />);
+      const chosen = {
+        firstname: 'Kiran',
+        lastname: 'Rao',
+        address1: '14, Lake View Road, Jayanagar',
+        city: 'Bengaluru',
+        zipcode: '560041',
+        phone: '9000012345',
+      };
+      await act(async () => {
+        nav().push({
+          name: 'ReviewOrder',
+          data: { cart_data: { cart_data: cart, selected_address: chosen } },
+        });
+      });
+      expect(byExactText('Bengaluru- 560041')).toBeOnTheScreen();
 
       await fireEvent.press(screen.getByText('EDIT'));
       expect(topRoute().data).toMatchObject({
         from: 'ReviewOrder',
-        edit: false,
+        edit: true,
       });
+      expect(handedOn().editable_address).toBe(chosen);
       await fireEvent.press(screen.getByLabelText('Back'));
 
+      // the link sends the id alone: without one the order would have no address
       await proceed();
-      expect(topRoute()).toMatchObject({ name: 'AddAddress' });
-      expect(topRoute().data).toMatchObject({ edit: false });
+      expectAddForm();
+      expectNoAddEvents();
       expect(fakeShop.requestsTo('associate_order_address')).toEqual([]);
-      expect(zorp('ProceedToPaymentClick')).toEqual([]);
     });
   });
 
@@ -769,6 +838,8 @@ describe('ReviewOrder', () => {
     it.each<[string, ShopFault]>([
       ['a server error', { status: 500 }],
       ['no answer', 'network-error'],
+      ['an answer without a cart', { status: 200, json: { status: 'failed' } }],
+      ['an empty answer', { status: 200, json: {} }],
     ])('is not finished when the switch fails (%s)', async (_case, fault) => {
       fakeShop.answer('change_payment_method', fault);
 

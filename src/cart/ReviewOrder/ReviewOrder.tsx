@@ -225,17 +225,22 @@ export class ReviewOrder extends Component<
       'CART_ADDRESS_EVENTS',
       JSON.stringify({ Action: 'Add address clicked' }),
     );
+    this.openAddForm();
+  };
+
+  /** The form, to add an address; the pressed button sends its own events. */
+  private openAddForm(): void {
     // The form gets this state object itself, with the handler in it.
     this.setState({ callback: this._callBack }, () => {
       this.nav()?.push({ name: 'AddAddress', data: { cart_data: this.state } });
     });
-  };
+  }
 
   _editAddress = (): void => {
     const address = this.state.selected_address;
     // With nothing chosen there is nothing to edit: a save could only fail.
     if (!reviewCart.isChosen(address)) {
-      this._addAddress();
+      this.openAddForm();
       return;
     }
     this.zorp(
@@ -275,11 +280,6 @@ export class ReviewOrder extends Component<
 
   _paymentScreen = (): void => {
     const { selected_address, selected_address_pos } = this.state;
-    // Every address deleted: an order cannot go on without one, so ask for one.
-    if (!reviewCart.isChosen(selected_address)) {
-      this._addAddress();
-      return;
-    }
     const action = reviewEvents.proceed(
       this.source(),
       selected_address_pos,
@@ -297,6 +297,12 @@ export class ReviewOrder extends Component<
       'CART_ADDRESS_EVENTS',
       JSON.stringify({ Action: 'Proceed clicked' }),
     );
+    // Every address deleted: an order cannot go on without one, so ask for one. The link
+    // sends the id alone, so an address without one counts as none here.
+    if (!reviewCart.isLinkable(selected_address)) {
+      this.openAddForm();
+      return;
+    }
     this.setState({ loading: true });
     // The link never stops the way on, so no answer at all counts as a refusal.
     void settled(() => CartApi.associateOrderAddress(selected_address.id)).then(
@@ -352,8 +358,8 @@ export class ReviewOrder extends Component<
       if (!this.mounted) {
         return;
       }
-      // A failed switch is no finished order.
-      if (!reviewCart.isCart(answer)) {
+      // A failed switch is no finished order: only a cart in the answer counts.
+      if (!reviewCart.isCartAnswer(answer)) {
         this.setState({ loading: false });
         Toast.showLong(NOT_PLACED);
         return;

@@ -119,6 +119,56 @@ describe('initialReviewState', () => {
     expect(state).not.toHaveProperty('callback');
   });
 
+  describe('the saved addresses', () => {
+    // On the bag's road the form puts a new address into the list it was handed.
+    const handedList: UserAddress[] = [{ id: 504, firstname: 'Meera' }];
+
+    it.each<[string, CartRecord, 'cart' | 'pusher']>([
+      ['the cart’s own list', cartOf({}), 'cart'],
+      ['an empty list of the cart', cartOf({ shipped_addresses: [] }), 'cart'],
+      [
+        'the pusher’s list when the cart has none',
+        cartOf({ shipped_addresses: undefined }),
+        'pusher',
+      ],
+      [
+        'the pusher’s list when the cart’s is no list',
+        cartOf({ shipped_addresses: 'none' as unknown as UserAddress[] }),
+        'pusher',
+      ],
+    ])('are %s', (_case, cart, whose) => {
+      const { state } = initialReviewState({
+        cart_data: cart,
+        shipped_addresses: handedList,
+      });
+
+      // the shared list itself, never a copy
+      expect(state.shipped_addresses).toBe(
+        whose === 'cart' ? cart.shipped_addresses : handedList,
+      );
+    });
+
+    it('give the position of the cart’s own address from the pusher’s list', () => {
+      const { state } = initialReviewState({
+        cart_data: cartOf({
+          shipped_addresses: undefined,
+          ship_address: { address: { id: 504 } },
+        }),
+        shipped_addresses: [{ id: 503 }, ...handedList],
+      });
+
+      expect(state.selected_address_pos).toBe(1);
+    });
+
+    it('are none when neither holds a list', () => {
+      const { state } = initialReviewState({
+        cart_data: cartOf({ shipped_addresses: undefined }),
+      });
+
+      expect(state.shipped_addresses).toBeUndefined();
+    });
+  });
+
   it.each([
     ['nothing', undefined],
     ['junk', { cart_data: 'x', selected_address: 7, selected_address_pos: -2 }],

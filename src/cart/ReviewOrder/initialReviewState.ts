@@ -38,6 +38,10 @@ function positionOf(value: unknown): number {
     : 0;
 }
 
+function listOf(value: unknown): UserAddress[] | undefined {
+  return Array.isArray(value) ? (value as UserAddress[]) : undefined;
+}
+
 /** The review's first state from the pusher's state; nothing handed in reads as empty. */
 export function initialReviewState(
   handed: CheckoutRouteData | undefined,
@@ -46,10 +50,9 @@ export function initialReviewState(
   const cart: CartRecord = reviewCart.isCart(pusher.cart_data)
     ? pusher.cart_data
     : {};
-  const shipped: unknown = cart.shipped_addresses;
-  const addresses = Array.isArray(shipped)
-    ? (shipped as UserAddress[])
-    : undefined;
+  // A cart without a list of its own: the pusher's list, where the form put a new address.
+  const addresses =
+    listOf(cart.shipped_addresses) ?? listOf(pusher.shipped_addresses);
   const lines = reviewCart.lines(cart);
   let selected: UserAddress = reviewCart.isRecord(pusher.selected_address)
     ? pusher.selected_address

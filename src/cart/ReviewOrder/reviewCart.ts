@@ -78,8 +78,25 @@ export const reviewCart = {
     return at < 0 ? 0 : at;
   },
 
-  /** An address the order can be linked to: one with an id. */
-  isChosen(address: UserAddress | undefined): boolean {
+  /** A cart the switch to cash on delivery answered with, not just any record. */
+  isCartAnswer(value: unknown): value is CartRecord {
+    if (!isRecord(value)) {
+      return false;
+    }
+    const orderNumber = value.order_number;
+    return (
+      (typeof orderNumber === 'string' && orderNumber !== '') ||
+      Array.isArray(value.cart_items)
+    );
+  },
+
+  /** An address is chosen: a record that is not empty. */
+  isChosen(address: unknown): boolean {
+    return !reviewCart.isEmptyAddress(address);
+  },
+
+  /** An address the order can be linked to: the link sends its id alone. */
+  isLinkable(address: UserAddress | undefined): boolean {
     const id = idOf(address);
     return id !== undefined && id !== '';
   },
