@@ -1,4 +1,9 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   act,
   fireEvent,
@@ -224,14 +229,21 @@ describe('opening the bag', () => {
   });
 
   it.each([
-    ['an error status', 'status' as const],
-    ['no answer', 'network' as const],
-  ])(
-    'takes the spinner down and says so when the cart comes with %s',
-    async (_case, how) => {
-      fail('shopping_cart', how);
+    ['the cart', 'an error status', 'shopping_cart', {}],
+    ['the cart', 'no answer', 'shopping_cart', {}],
+    [
+      'a handed-in variant',
+      'an error status',
+      'add_to_cart',
+      { variant: 32022 },
+    ],
+    ['a handed-in variant', 'no answer', 'add_to_cart', { variant: 32022 }],
+  ] as const)(
+    'says the bag could not be loaded, not that it is empty, when %s comes with %s',
+    async (_case, answer, resource, launch) => {
+      fail(resource, answer === 'no answer' ? 'network' : 'status');
 
-      await render(<CartRoutes {...LAUNCH} />);
+      await render(<CartRoutes {...LAUNCH} {...launch} />);
 
       await waitFor(() =>
         expect(fakeShell.toasts()).toEqual([
@@ -239,6 +251,16 @@ describe('opening the bag', () => {
         ]),
       );
       expect(spinnerShown()).toBe(false);
+      expect(
+        screen.getByText('Your bag could not be loaded. Please try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByText(' Your cart is empty. ')).toBeNull();
+      expect(screen.queryByLabelText('Empty bag')).toBeNull();
+      expect(requests()).not.toContain('GET wishlist.json');
+      expect(zorp('CartPageView')).toHaveLength(0);
+
+      await fireEvent.press(screen.getByText(' CONTINUE SHOPPING '));
+      expect(fakeShell.callsOf('cart', 'finish')).toHaveLength(1);
     },
   );
 });
@@ -554,7 +576,16 @@ describe('the line menu and the line actions', () => {
     );
   });
 
-  it('closes the bag, then opens an offer link a second later', async () => {
+  it.each([
+    ['a web link', 'https://www.tazmel.in/collections/kurtas'],
+    ['a bare path', 'collections/kurtas'],
+    ['a path from the root', '/offers/diwali'],
+    ['a deep link', 'tazmel://feed/kurtas'],
+  ])('closes the bag, then opens %s a second later', async (_case, link) => {
+    const [note] = fakeShop.state.couponDisplayMessages;
+    if (note) {
+      note.coupon_display_link = link;
+    }
     await openBag();
 
     await fireEvent.press(
@@ -570,17 +601,18 @@ describe('the line menu and the line actions', () => {
     });
 
     const [open] = fakeShell.callsOf('Url', 'open');
-    expect(open?.args.slice(0, 2)).toEqual([
-      'https://www.tazmel.in/collections/kurtas',
-      false,
-    ]);
+    expect(open?.args.slice(0, 2)).toEqual([link, false]);
     expect(typeof open?.args[2]).toBe('function');
   });
 
-  it('opens no offer link of another scheme', async () => {
+  it.each([
+    'intent://pay#Intent;scheme=upi;end',
+    'javascript:alert(1)',
+    'upi:pay?pa=shop@bank',
+  ])('opens no offer link of another scheme: %p', async link => {
     const [note] = fakeShop.state.couponDisplayMessages;
     if (note) {
-      note.coupon_display_link = 'intent://pay#Intent;scheme=upi;end';
+      note.coupon_display_link = link;
     }
     await openBag();
 
@@ -611,7 +643,7 @@ describe('the state the next screens share', () => {
   }
 
   it('stores the shell’s place-order settings, then arms the unlock timer', async () => {
-    const arm = jest.spyOn(CartPage.prototype, '_armPlaceOrderTimer');
+    const arm = jest.spyOn(CartPage.prototype, '_countdowntimer');
     fakeShell.answers.cartSettings = JSON.stringify({
       place_order_button_timer_enabled: true,
       place_order_button_timer: 1893456000000,
@@ -853,6 +885,234 @@ describe('the back key', () => {
 
     expect(consumed).toBe(true);
     expect(bag.current?.state).toMatchObject(after);
+  });
+});
+
+describe('layers and fonts', () => {
+  const DUPLICATE_HEADING =
+    'You have already ordered the below items, please verify if you want to order again:';
+
+  async function openBagDirectly(launch = LAUNCH): Promise<CartPage> {
+    const bag = createRef<CartPage>();
+    const navigator = {
+      getCurrentRoutes: () => [],
+    } as unknown as CheckoutNavigator;
+    await render(<CartPage ref={bag} data={launch} navigator={navigator} />);
+    await waitFor(() => expect(bag.current?.state.loadingInitial).toBe(false));
+    if (!bag.current) {
+      throw new Error('the bag did not mount');
+    }
+    return bag.current;
+  }
+
+  /** The spinner and every popup of the bag at once, as a slow answer can leave them. */
+  async function openEverything(bag: CartPage): Promise<void> {
+    const kurta = bag.state.cart_data.cart_items?.[0];
+    if (!kurta) {
+      throw new Error('no line');
+    }
+    await act(async () => {
+      bag.setState({
+        loading: true,
+        couponModalVisible: true,
+        showSelecteSize: true,
+        showSelecteQuantity: true,
+        current_cart_item: kurta,
+        cartItemPopupVisible: true,
+        popupstring: {
+          image_url: 'https://img.shop.test/promo.png',
+          title: 'Festive Sale',
+          content: 'Up to 60% off on ethnic wear',
+          target_url: '',
+        },
+        showduplicate: true,
+        duplicate_array: [
+          {
+            id: '3101',
+            line_item_id: kurta.line_item_id,
+            image: kurta.image,
+            title: 'Printed Cotton Kurta',
+            date: '02 Dec 2026',
+            size: 'M',
+            selected: 'remove',
+          },
+        ],
+      });
+    });
+  }
+
+  type Instance = NonNullable<typeof screen.root>;
+
+  function viewStyle(element: Instance): ViewStyle {
+    return (
+      StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {}
+    );
+  }
+
+  function textOf(element: Instance): string {
+    return element.children
+      .map(child => (typeof child === 'string' ? child : textOf(child)))
+      .join('');
+  }
+
+  /** Every text drawn, outermost ones only, with the font family it is drawn in. */
+  function fonts(): [string, string | undefined][] {
+    const root = screen.root;
+    if (!root) {
+      throw new Error('nothing drawn');
+    }
+    return root
+      .queryAll(
+        element => element.type === 'Text' && element.parent?.type !== 'Text',
+      )
+      .map(element => [textOf(element), styleOf(element).fontFamily]);
+  }
+
+  it('stacks the action spinner under every popup, and each popup over the one before', async () => {
+    const bag = await openBagDirectly();
+    await openEverything(bag);
+
+    const root = screen.root;
+    const spinner = root?.queryAll(
+      element =>
+        (element.props.accessibilityState as { busy?: boolean } | undefined)
+          ?.busy === true,
+    )[0];
+    const screenView = spinner?.parent;
+    if (!spinner || !screenView) {
+      throw new Error('no spinner layer');
+    }
+    const layerOf = (text: string): Instance => {
+      let element: Instance | null = screen.getByText(text, {
+        includeHiddenElements: true,
+      });
+      while (element && element.parent !== screenView) {
+        element = element.parent;
+      }
+      if (!element) {
+        throw new Error(`${text} is not drawn over the bag`);
+      }
+      return element;
+    };
+    const popups: [string, Instance][] = [
+      ['coupon popup', layerOf('APPLY COUPON')],
+      ['size chooser', layerOf('CHANGE SIZE')],
+      ['quantity chooser', layerOf('CHANGE QUANTITY')],
+      ['line menu', layerOf('ADD TO WISHLIST')],
+      ['promotional popup', layerOf('Festive Sale')],
+      ['duplicate popup', layerOf(DUPLICATE_HEADING)],
+    ];
+    const named = new Map<Instance, string>([
+      [spinner, 'spinner'],
+      ...popups.map(([name, layer]): [Instance, string] => [layer, name]),
+    ]);
+    const layers = screenView.children.filter(
+      (child): child is Instance => typeof child !== 'string',
+    );
+    // Android lifts a sibling by its elevation as well as its zIndex: both must give the order.
+    const stacked = (key: 'zIndex' | 'elevation'): string[] =>
+      layers
+        .map((layer, index) => ({
+          name: named.get(layer) ?? 'bag',
+          level: viewStyle(layer)[key] ?? 0,
+          index,
+        }))
+        .sort((a, b) => a.level - b.level || a.index - b.index)
+        .map(layer => layer.name);
+    const bottomToTop = [
+      'bag',
+      'bag',
+      'bag',
+      'spinner',
+      'coupon popup',
+      'size chooser',
+      'quantity chooser',
+      'line menu',
+      'promotional popup',
+      'duplicate popup',
+    ];
+    expect(stacked('zIndex')).toEqual(bottomToTop);
+    expect(stacked('elevation')).toEqual(bottomToTop);
+
+    const WHOLE_SCREEN = {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+    };
+    expect(viewStyle(spinner)).toMatchObject({
+      ...WHOLE_SCREEN,
+      backgroundColor: '#ffffffcc',
+    });
+    for (const [name, layer] of popups) {
+      const dim = layer.children[0];
+      expect([name, typeof dim !== 'string' && dim && viewStyle(dim)]).toEqual([
+        name,
+        expect.objectContaining({
+          ...WHOLE_SCREEN,
+          backgroundColor: '#111111cc',
+        }),
+      ]);
+    }
+  });
+
+  it('draws every text in "mon-reg" but the title, the sub totals and the promotion’s title', async () => {
+    const bag = await openBagDirectly();
+    await openEverything(bag);
+
+    const drawn = fonts().filter(([text]) => text !== '✓');
+    const bold = drawn.filter(([, family]) => family === 'mon-reg-bold');
+    const lineTotals = (bag.state.cart_data.cart_items ?? []).map(
+      line => `Rs.${String(line.per_item_total)}`,
+    );
+    expect(bold.map(([text]) => text).sort()).toEqual(
+      [
+        'BAG',
+        'Festive Sale',
+        ...lineTotals,
+        ...lineTotals.map(() => 'Sub Total '),
+      ].sort(),
+    );
+    expect(drawn.length).toBeGreaterThan(40);
+    expect(
+      drawn.filter(
+        ([, family]) => family !== 'mon-reg-bold' && family !== 'mon-reg',
+      ),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the empty page',
+      () => {
+        fakeShop.state.lines = [];
+      },
+      ['BAG', ' Your cart is empty. '],
+    ],
+    [
+      'the page of a bag that could not be loaded',
+      () => {
+        fail('shopping_cart', 'status');
+      },
+      ['BAG'],
+    ],
+  ])('draws %s in "mon-reg" but %j', async (_case, arrange, boldTexts) => {
+    arrange();
+    await openBagDirectly();
+    await screen.findByText(' CONTINUE SHOPPING ');
+
+    const drawn = fonts();
+    expect(
+      drawn
+        .filter(([, family]) => family === 'mon-reg-bold')
+        .map(([text]) => text),
+    ).toEqual(boldTexts);
+    expect(
+      drawn.filter(
+        ([, family]) => family !== 'mon-reg-bold' && family !== 'mon-reg',
+      ),
+    ).toEqual([]);
   });
 });
 

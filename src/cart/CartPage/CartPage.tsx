@@ -35,6 +35,7 @@ import { bagLines, type SellerGroup } from './bagLines';
 import { bagMembership } from './bagMembership';
 import { bagPriceDetails } from './bagPriceDetails';
 import { bagSettings } from './bagSettings';
+import { BagNotLoaded } from './BagNotLoaded';
 import { BagSummary } from './BagSummary';
 import { CartLineRow } from './CartLineRow';
 import { CartPageStyles as styles } from './CartPageStyles';
@@ -122,6 +123,12 @@ function lineKey(line: LineItem, index: number): string {
 export class CartPage extends Component<CartPageProps, CartPageState> {
   private backKey: BackKeySubscription | undefined;
 
+  /**
+   * Set when the first load brought no cart at all. Kept off the state, which is the next
+   * screens' route data: the body then says so instead of showing an empty bag.
+   */
+  private cartNotLoaded = false;
+
   constructor(props: CartPageProps) {
     super(props);
     this.state = initialCartPageState(props.data);
@@ -156,7 +163,7 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
       const settings = placeOrderSettings.read(text);
       if (settings) {
         this.setState(settings, () => {
-          this._armPlaceOrderTimer();
+          this._countdowntimer();
         });
       }
     });
@@ -173,7 +180,7 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
    * Arms the one timeout that ends the place-order lock, once the settings are in. It only
    * makes the bag draw again: the control finds the lock over then.
    */
-  _armPlaceOrderTimer(): void {
+  _countdowntimer(): void {
     const delay = placeOrderLock.unlockDelay(this.state, Date.now());
     if (delay === undefined || this.unlockTimer !== undefined) {
       return;
@@ -187,7 +194,7 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
     const { pincode, payment_mode } = this.state;
     const added = await settled(() => CartApi.addToCart(variant, pincode));
     if (!isCart(added)) {
-      this._openingFailed(BAG_NOT_LOADED);
+      this._cartNotLoaded();
       return;
     }
     if (added.payment_method !== payment_mode) {
@@ -220,7 +227,7 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
       CartApi.getCartDetails(pincode, optKavra),
     );
     if (!isCart(answer)) {
-      this._openingFailed(BAG_NOT_LOADED);
+      this._cartNotLoaded();
       return;
     }
     let shown = this.state.cart_data;
@@ -277,6 +284,11 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
     if (shown !== changed) {
       Toast.showShort(BAG_NOT_UPDATED);
     }
+  }
+
+  private _cartNotLoaded(): void {
+    this.cartNotLoaded = true;
+    this._openingFailed(BAG_NOT_LOADED);
   }
 
   private _openingFailed(message: string): void {
@@ -926,7 +938,12 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
       this.setState(spinnerDown, () => {
         navigator.push({
           name: 'PaymentPage',
-          data: { payment_data: placeOrderRoute.paymentData(this.state) },
+          data: {
+            payment_data: placeOrderRoute.paymentData(
+              this.state,
+              this._setSelectedPosition,
+            ),
+          },
           from: 'CartPage',
         });
         this.placingOrder = false;
@@ -939,6 +956,16 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
       this.placingOrder = false;
     });
   }
+
+  /** Where the cart's delivery address stands in the address list; 0 when it is not in it. */
+  _setSelectedPosition = (
+    addresses: UserAddress[],
+    shipAddress: CartRecord['ship_address'],
+  ): number =>
+    placeOrderRoute.selectedPosition(
+      addresses,
+      placeOrderRoute.addressOf(shipAddress),
+    );
 
   // ---- drawing
 
@@ -978,11 +1005,18 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
           style={styles.body}
           contentContainerStyle={styles.bodyContent}
         >
-          <EmptyBag
-            lovelist={state.lovelist}
-            onContinueShopping={this._finish}
-            onOpenPdp={this._openPdp}
-          />
+          {this.cartNotLoaded ? (
+            <BagNotLoaded
+              message={BAG_NOT_LOADED}
+              onContinueShopping={this._finish}
+            />
+          ) : (
+            <EmptyBag
+              lovelist={state.lovelist}
+              onContinueShopping={this._finish}
+              onOpenPdp={this._openPdp}
+            />
+          )}
         </ScrollView>
       );
     }

@@ -51,11 +51,6 @@ export const CartPageStyles = StyleSheet.create({
     fontSize: 11,
     color: MUTED,
   },
-  boldText: {
-    fontFamily: BOLD,
-    fontSize: 13,
-    color: TEXT,
-  },
   linkText: {
     fontFamily: REGULAR,
     fontSize: 13,
@@ -75,7 +70,7 @@ export const CartPageStyles = StyleSheet.create({
     height: 80,
   },
   bagTotal: {
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 15,
     color: TEXT,
     marginVertical: 12,
@@ -101,7 +96,7 @@ export const CartPageStyles = StyleSheet.create({
 
   // lines
   sellerHeader: {
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 13,
     color: MUTED,
     paddingHorizontal: 16,
@@ -175,7 +170,7 @@ export const CartPageStyles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   price: {
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 13,
     color: TEXT,
     marginTop: 6,
@@ -243,15 +238,22 @@ export const CartPageStyles = StyleSheet.create({
     marginVertical: 8,
   },
   primaryButtonText: {
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 14,
     color: '#ffffff',
   },
 
   // layers and popups
-  // over the kit's spinner layer, which covers the screen and takes every tap
+  // Laid over the kit's spinner layer, which covers the screen and takes every tap: the
+  // bag's popups lie on top of it, so it sits below their layers.
   spinnerLayer: {
+    zIndex: 5,
+    elevation: 5,
     backgroundColor: '#ffffffcc',
+  },
+  // laid over the kit's dimmed layer behind every popup of the bag
+  dimLayer: {
+    backgroundColor: '#111111cc',
   },
   chooserBox: {
     width: width - 80,
@@ -261,7 +263,7 @@ export const CartPageStyles = StyleSheet.create({
     paddingVertical: 8,
   },
   chooserTitle: {
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 14,
     color: TEXT,
     paddingHorizontal: 16,
@@ -277,7 +279,7 @@ export const CartPageStyles = StyleSheet.create({
     color: TEXT,
   },
   chooserCancel: {
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 13,
     color: HIGHLIGHT,
     textAlign: 'right',
@@ -310,7 +312,7 @@ export const CartPageStyles = StyleSheet.create({
     paddingVertical: 8,
   },
   promoCloseText: {
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 16,
     color: TEXT,
   },
@@ -345,9 +347,17 @@ export const CartPageStyles = StyleSheet.create({
     color: TEXT,
     marginBottom: 12,
   },
+  notLoadedText: {
+    fontFamily: REGULAR,
+    fontSize: 14,
+    color: TEXT,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    marginBottom: 12,
+  },
   lovelistHeading: {
     alignSelf: 'flex-start',
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 14,
     color: TEXT,
     paddingHorizontal: 16,
@@ -369,7 +379,7 @@ export const CartPageStyles = StyleSheet.create({
   },
   tileBrand: {
     alignSelf: 'stretch',
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 12,
     color: TEXT,
     paddingHorizontal: 5,
@@ -389,7 +399,7 @@ export const CartPageStyles = StyleSheet.create({
     marginTop: 4,
   },
   tilePrice: {
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 12,
     color: GREEN,
     marginRight: 6,

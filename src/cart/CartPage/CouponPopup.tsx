@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { OverlayPopup } from '../../platform/ui/OverlayPopup';
 import type { BagSectionProps } from './BagSectionProps';
+import { CartPageStyles } from './CartPageStyles';
 import { PriceDetailsStyles as styles } from './PriceDetailsStyles';
 
 /** The coupon popup, while `couponModalVisible` is true; the typed code stays between openings. */
@@ -12,6 +13,7 @@ export function CouponPopup({ bag, state }: BagSectionProps): ReactNode {
       onRequestClose={bag._closeCouponPopup}
       closeLabel="Close coupon"
       style={styles.couponBox}
+      dimStyle={CartPageStyles.dimLayer}
     >
       <Text style={styles.couponTitle} accessibilityRole="header">
         APPLY COUPON
@@ -20,7 +22,7 @@ export function CouponPopup({ bag, state }: BagSectionProps): ReactNode {
         style={styles.couponInput}
         value={state.coupon ?? ''}
         accessibilityLabel="Coupon code"
-        autoCapitalize="characters"
+        autoCapitalize="none"
         autoCorrect={false}
         onChangeText={bag._onCouponChange}
       />

@@ -71,6 +71,7 @@ export function DuplicatePopup({ bag, state }: BagSectionProps): ReactNode {
       onRequestClose={bag._closeDuplicatePopup}
       closeLabel="Close duplicate popup"
       style={own.duplicateBox}
+      dimStyle={styles.dimLayer}
     >
       <Text style={own.duplicateHeading}>{HEADING}</Text>
       <ScrollView style={own.duplicateList}>

@@ -25,6 +25,7 @@ export function LineMenu({
       visible={visible}
       onRequestClose={onClose}
       style={styles.chooserBox}
+      dimStyle={styles.dimLayer}
       closeLabel="Close menu"
     >
       <Pressable

@@ -659,6 +659,23 @@ describe('the next screen', () => {
   });
 
   it.each([
+    ['the third saved address', { address: { id: 503 } }, 2],
+    ['the first saved address', { address: { id: 501 } }, 0],
+    ['an address missing from the list', { address: { id: 999 } }, 0],
+    ['a delivery record without an address', {}, 0],
+    ['no delivery record', undefined, 0],
+  ])(
+    'places %s of the cart at %p of the address list',
+    async (_case, ship, position) => {
+      await openBag();
+
+      expect(
+        bag()._setSelectedPosition(bag().state.shipped_addresses, ship),
+      ).toBe(position);
+    },
+  );
+
+  it.each([
     ['an error status', { status: 500, json: {} } as const],
     ['no answer', 'network-error' as const],
   ])(

@@ -4,7 +4,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 const { width, height } = Dimensions.get('window');
 
 const REGULAR = 'mon-reg';
-const BOLD = 'mon-reg-bold';
 const TEXT = '#333333';
 const MUTED = '#757575';
 const DIVIDER = '#e0e0e0';
@@ -62,7 +61,7 @@ export const PlaceOrderStyles = StyleSheet.create({
     color: MUTED,
   },
   duplicateTitle: {
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 13,
     color: TEXT,
     marginTop: 2,

@@ -431,6 +431,27 @@ describe('the coupon', () => {
     expect(spinnerShown()).toBe(false);
   });
 
+  it('takes the code exactly as typed, without forcing capitals', async () => {
+    await openBag();
+
+    await typeCoupon('Taz100');
+    const field = screen.getByLabelText('Coupon code');
+    expect(field.props.value).toBe('Taz100');
+    // the keyboard changes no letter either
+    expect(field.props.autoCapitalize).toBe('none');
+    await fireEvent.press(popupButton(' APPLY '));
+
+    expect(lastTracked()).toEqual([
+      'CART_EVENTS',
+      { Action: 'Coupon Applied', coupon: 'Taz100' },
+    ]);
+    await waitFor(() =>
+      expect(requests().at(-1)).toBe(
+        'POST shopping_cart/R200100100/apply_coupon_code.json?coupon_code=Taz100',
+      ),
+    );
+  });
+
   it('shows the server’s result for a code that does not apply', async () => {
     await openBag();
 

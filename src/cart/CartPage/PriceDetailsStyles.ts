@@ -4,7 +4,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 const { width } = Dimensions.get('window');
 
 const REGULAR = 'mon-reg';
-const BOLD = 'mon-reg-bold';
 
 const TEXT = '#333333';
 const MUTED = '#757575';
@@ -24,7 +23,7 @@ export const PriceDetailsStyles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   heading: {
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 13,
     color: TEXT,
     marginBottom: 8,
@@ -44,7 +43,7 @@ export const PriceDetailsStyles = StyleSheet.create({
     color: TEXT,
   },
   link: {
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 13,
     color: HIGHLIGHT,
     paddingHorizontal: 12,
@@ -69,7 +68,7 @@ export const PriceDetailsStyles = StyleSheet.create({
     marginLeft: 8,
   },
   totalText: {
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 14,
     color: TEXT,
   },
@@ -100,7 +99,7 @@ export const PriceDetailsStyles = StyleSheet.create({
     padding: 16,
   },
   couponTitle: {
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 14,
     color: TEXT,
     marginBottom: 12,
@@ -121,7 +120,7 @@ export const PriceDetailsStyles = StyleSheet.create({
     marginTop: 12,
   },
   couponButton: {
-    fontFamily: BOLD,
+    fontFamily: REGULAR,
     fontSize: 13,
     color: HIGHLIGHT,
     paddingHorizontal: 12,

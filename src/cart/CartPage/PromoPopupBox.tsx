@@ -15,7 +15,7 @@ export function PromoPopupBox({
   onClose,
 }: PromoPopupBoxProps): ReactNode {
   return (
-    <OverlayPopup visible style={styles.promoBox}>
+    <OverlayPopup visible style={styles.promoBox} dimStyle={styles.dimLayer}>
       <View>
         <Image
           source={{ uri: popup.image_url }}

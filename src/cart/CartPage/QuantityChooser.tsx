@@ -29,6 +29,7 @@ export function QuantityChooser({
       visible
       onRequestClose={onClose}
       style={styles.chooserBox}
+      dimStyle={styles.dimLayer}
       closeLabel="Close quantity chooser"
     >
       <Text style={styles.chooserTitle} accessibilityRole="header">

@@ -29,6 +29,7 @@ export function SizeChooser({
       visible
       onRequestClose={onClose}
       style={styles.chooserBox}
+      dimStyle={styles.dimLayer}
       closeLabel="Close size chooser"
     >
       <Text style={styles.chooserTitle} accessibilityRole="header">

@@ -65,11 +65,21 @@ describe('bagLines', () => {
     ['http://www.tazmel.in/sale', true],
     ['tazmel://feed/kurtas', true],
     [' HTTPS://www.tazmel.in/', true],
+    ['collections/kurtas', true],
+    ['/offers/diwali', true],
+    ['collections/kurtas?utm=a:b#top:1', true],
+    ['www.tazmel.in/sale', true],
     ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['java\nscript:alert(1)', false],
+    ['\u0001javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///sdcard/a.html', false],
-    ['www.tazmel.in/sale', false],
+    ['data:text/html,<b>hi</b>', false],
+    ['offers:diwali', false],
+    [':collections', false],
     ['', false],
+    ['   ', false],
   ])('takes %p as a shop link: %p', (link, shop) => {
     expect(bagLines.isShopLink(link)).toBe(shop);
   });

@@ -10,6 +10,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const SHOP_SCHEMES = new Set(['https', 'http', 'tazmel']);
+
+// Some link readers drop these, which would let them hide a scheme ("java\nscript:").
+function hasControlCharacter(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0x20 || code === 0x7f) {
+      return true;
+    }
+  }
+  return false;
+}
+
 function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number'
     ? String(value)
@@ -79,12 +92,18 @@ export const bagLines = {
   /** A server value as text; nothing drawn for what is not a text or a number. */
   text: shown,
 
-  /** A web link, or a deep link of the app's own scheme. */
+  /**
+   * A link of the shop: a bare path ("collections/x", "/offers/x"), a web link or a deep
+   * link of the app's own scheme. Any other scheme could start another app.
+   */
   isShopLink(link: string): boolean {
-    const scheme = /^([a-z][a-z0-9+.-]*):/i
-      .exec(link.trim())?.[1]
-      ?.toLowerCase();
-    return scheme === 'https' || scheme === 'http' || scheme === 'tazmel';
+    const text = link.trim();
+    if (text === '' || hasControlCharacter(text)) {
+      return false;
+    }
+    // Read as Android reads a link: the scheme ends at a ":" before any "/", "?" or "#".
+    const scheme = /^([^:/?#]*):/.exec(text)?.[1];
+    return scheme === undefined || SHOP_SCHEMES.has(scheme.toLowerCase());
   },
 
   /** Option and variant ids arrive as numbers or texts: equal when their texts are. */

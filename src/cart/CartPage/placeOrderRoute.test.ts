@@ -44,6 +44,17 @@ describe('placeOrderRoute.selectedPosition', () => {
   });
 });
 
+describe('placeOrderRoute.addressOf', () => {
+  it.each([
+    ['a delivery record', { address: { id: 503 } }, { id: 503 }],
+    ['a record without an address', { id: 503 }, undefined],
+    ['an address that is no record', { address: 'Pune' }, undefined],
+    ['null', null, undefined],
+  ])('reads %s', (_case, ship, address) => {
+    expect(placeOrderRoute.addressOf(ship)).toEqual(address);
+  });
+});
+
 describe('placeOrderRoute.paymentData', () => {
   it('hands on the cart, its addresses, the chosen one and the bag’s texts, in order', () => {
     const ship = { id: 502, firstname: 'Asha Verma' };
@@ -52,13 +63,20 @@ describe('placeOrderRoute.paymentData', () => {
       shipped_addresses: ADDRESSES,
       ship_address: { address: ship },
     };
+    const positionOf = jest.fn(() => 1);
 
-    const data = placeOrderRoute.paymentData({
-      cart_data: cart,
-      protectionBadge: 'https://img.shop.test/badge.png',
-      pincode: '560001',
-      email: 'asha@example.in',
-    });
+    const data = placeOrderRoute.paymentData(
+      {
+        cart_data: cart,
+        protectionBadge: 'https://img.shop.test/badge.png',
+        pincode: '560001',
+        email: 'asha@example.in',
+      },
+      positionOf,
+    );
+
+    // the position is the one the bag finds for the cart's delivery record
+    expect(positionOf.mock.calls).toEqual([[ADDRESSES, cart.ship_address]]);
 
     expect(Object.keys(data)).toEqual([
       'selected_address_pos',
@@ -83,12 +101,15 @@ describe('placeOrderRoute.paymentData', () => {
   });
 
   it('hands an empty address when the cart has none', () => {
-    const data = placeOrderRoute.paymentData({
-      cart_data: {},
-      protectionBadge: undefined,
-      pincode: undefined,
-      email: undefined,
-    });
+    const data = placeOrderRoute.paymentData(
+      {
+        cart_data: {},
+        protectionBadge: undefined,
+        pincode: undefined,
+        email: undefined,
+      },
+      () => 0,
+    );
 
     expect(data.selected_address).toEqual({});
     expect(data.shipped_addresses).toEqual([]);

@@ -30,11 +30,15 @@ export const placeOrderRoute = {
     return addressesOf(cart).length > 0 && isRecord(cart.ship_address);
   },
 
-  /** The cart's delivery address, when it has one. */
-  shipAddressOf(cart: CartRecord): UserAddress | undefined {
-    const ship: unknown = cart.ship_address;
+  /** The address inside a cart's `ship_address`, when it holds one. */
+  addressOf(ship: unknown): UserAddress | undefined {
     const address = isRecord(ship) ? ship.address : undefined;
     return isRecord(address) ? address : undefined;
+  },
+
+  /** The cart's delivery address, when it has one. */
+  shipAddressOf(cart: CartRecord): UserAddress | undefined {
+    return placeOrderRoute.addressOf(cart.ship_address);
   },
 
   /** Position of the first saved address with the delivery address's id; 0 when none has it. */
@@ -51,13 +55,22 @@ export const placeOrderRoute = {
     return position < 0 ? 0 : position;
   },
 
-  /** What the bag hands the payment page on its straight road. */
-  paymentData(inputs: PaymentRouteInputs): PaymentRouteData {
+  /**
+   * What the bag hands the payment page on its straight road; `positionOf` places the
+   * cart's `ship_address` in its address list.
+   */
+  paymentData(
+    inputs: PaymentRouteInputs,
+    positionOf: (
+      addresses: UserAddress[],
+      shipAddress: CartRecord['ship_address'],
+    ) => number,
+  ): PaymentRouteData {
     const cart = inputs.cart_data;
     const addresses = addressesOf(cart);
     const ship = placeOrderRoute.shipAddressOf(cart);
     return {
-      selected_address_pos: placeOrderRoute.selectedPosition(addresses, ship),
+      selected_address_pos: positionOf(addresses, cart.ship_address),
       cart_data: cart,
       protectionBadge: inputs.protectionBadge,
       shipped_addresses: addresses,

@@ -1,9 +1,21 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayPopup } from './OverlayPopup';
 
-function ErrorPopupHost({ closable }: { closable: boolean }): ReactNode {
+function ErrorPopupHost({
+  closable,
+  dimStyle,
+}: {
+  closable: boolean;
+  dimStyle?: ViewStyle;
+}): ReactNode {
   const [open, setOpen] = useState(false);
   const [okPresses, setOkPresses] = useState(0);
   return (
@@ -17,6 +29,7 @@ function ErrorPopupHost({ closable }: { closable: boolean }): ReactNode {
       <OverlayPopup
         visible={open}
         onRequestClose={closable ? () => setOpen(false) : undefined}
+        dimStyle={dimStyle}
       >
         <Text>This order cannot be paid online</Text>
         <Pressable
@@ -77,4 +90,35 @@ describe('OverlayPopup', () => {
       screen.getByText('This order cannot be paid online'),
     ).toBeOnTheScreen();
   });
+
+  it.each([
+    [true, undefined, 'rgba(0, 0, 0, 0.5)'],
+    [false, undefined, 'rgba(0, 0, 0, 0.5)'],
+    [true, { backgroundColor: '#111111cc' }, '#111111cc'],
+    [false, { backgroundColor: '#111111cc' }, '#111111cc'],
+  ])(
+    'dims the screen (closable %p, dim style %j) with %p over the whole screen',
+    async (closable, dimStyle, colour) => {
+      await render(<ErrorPopupHost closable={closable} dimStyle={dimStyle} />);
+      await fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+
+      let layer = screen.getByText('This order cannot be paid online').parent;
+      while (layer && layer.props['aria-modal'] !== true) {
+        layer = layer.parent;
+      }
+      const dim = layer?.children[0];
+      if (dim === undefined || typeof dim === 'string') {
+        throw new Error('no dimmed layer');
+      }
+      const style = StyleSheet.flatten(dim.props.style as ViewStyle);
+      expect(style).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        backgroundColor: colour,
+      });
+    },
+  );
 });

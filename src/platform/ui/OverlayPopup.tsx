@@ -15,6 +15,8 @@ export type OverlayPopupProps = {
   closeLabel?: string;
   /** The box in the middle. */
   style?: StyleProp<ViewStyle>;
+  /** Laid over the dimmed layer's own style, e.g. a screen's own dimming colour. */
+  dimStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
@@ -27,6 +29,7 @@ export function OverlayPopup({
   onRequestClose,
   closeLabel = 'Close',
   style,
+  dimStyle,
   children,
 }: OverlayPopupProps): ReactNode {
   if (!visible) {
@@ -36,13 +39,13 @@ export function OverlayPopup({
     <View style={styles.layer} aria-modal>
       {onRequestClose ? (
         <Pressable
-          style={styles.dim}
+          style={[styles.dim, dimStyle]}
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
           onPress={onRequestClose}
         />
       ) : (
-        <View style={styles.dim} />
+        <View style={[styles.dim, dimStyle]} />
       )}
       <View style={[styles.box, style]}>{children}</View>
     </View>
