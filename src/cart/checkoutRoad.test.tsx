@@ -9,6 +9,7 @@ import {
 import { FAKE_API_BASE_URL } from '../../fakes/shell/fakeShell';
 import { fakeShop } from '../../fakes/shop/fakeShop';
 import { server } from '../../fakes/shop/server';
+import { checkoutLaunch as LAUNCH } from '../../test/checkoutLaunch';
 import { CartPage } from './CartPage/CartPage';
 import type { CartLaunchProps } from './CartLaunchProps';
 import type { UserAddress } from './CartRecord';
@@ -18,20 +19,6 @@ import type { CheckoutNavigator, CheckoutRoute } from './CheckoutScreens';
 
 // These walks run on the real screens, the fake shop and the fake shell alone. The payment
 // page is not built yet: its route draws nothing, so the stack tells where the road ends.
-
-const LAUNCH: CartLaunchProps = {
-  pincode: '560001',
-  email: 'asha@example.in',
-  payment_mode: 'payu_redirect',
-  show_duplicate: false,
-  protectionBadge: 'https://img.shop.test/badges/buyer-protection.png',
-  cart_banner: '',
-  kavraSubscription: 2,
-  kavraEligible: 'false',
-  optKavra: 'false',
-  enableTazmelKavra: 'false',
-  show_new_payment: 'false',
-};
 
 const ORDER = 'R200100100';
 

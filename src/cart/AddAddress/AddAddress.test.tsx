@@ -17,6 +17,7 @@ import {
 import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop } from '../../../fakes/shop/fakeShop';
 import { server } from '../../../fakes/shop/server';
+import { checkoutProbes } from '../../../test/checkoutProbes';
 import { Toast } from '../../platform/ui/Toast';
 import { AddressStyles } from '../AddressStyles';
 import { CartApi } from '../CartApi';
@@ -24,21 +25,15 @@ import type { CartRecord, UserAddress } from '../CartRecord';
 import type { CartLaunchProps } from '../CartLaunchProps';
 import { CartRoutes } from '../CartRoutes';
 import type { CheckoutRouteData } from '../CheckoutRouteData';
-import {
-  CheckoutScreens,
-  type CheckoutNavigator,
-  type CheckoutRoute,
-  type CheckoutScreenProps,
-} from '../CheckoutScreens';
+import type { CheckoutRoute, CheckoutScreenProps } from '../CheckoutScreens';
 import { AddAddress, type AddAddressState } from './AddAddress';
 
 // The bag and the review stand in as probes: the form's roads hold whatever they draw.
-let navigator: CheckoutNavigator | undefined;
 let reviewData: unknown[] = [];
 
 class BagProbe extends Component<CheckoutScreenProps<CartLaunchProps>> {
   override render(): ReactNode {
-    navigator = this.props.navigator;
+    checkoutProbes.keepNavigator(this.props.navigator);
     return <Text>screen CartPage</Text>;
   }
 }
@@ -49,6 +44,9 @@ class ReviewProbe extends Component<CheckoutScreenProps> {
     return <Text>screen ReviewOrder</Text>;
   }
 }
+
+checkoutProbes.install({ CartPage: BagProbe, ReviewOrder: ReviewProbe });
+const { nav, routeNames } = checkoutProbes;
 
 let toasts: string[];
 // The cursor: every focus() a text input receives, by its placeholder.
@@ -61,12 +59,7 @@ const focus = (
 ).prototype.focus;
 
 beforeEach(() => {
-  navigator = undefined;
   reviewData = [];
-  Object.assign(CheckoutScreens, {
-    CartPage: BagProbe,
-    ReviewOrder: ReviewProbe,
-  });
   CartApi.setBaseUrl(FAKE_API_BASE_URL);
   toasts = [];
   jest.spyOn(Toast, 'showLong').mockImplementation(text => {
@@ -81,18 +74,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-function nav(): CheckoutNavigator {
-  if (!navigator) {
-    throw new Error('CartRoutes not drawn');
-  }
-  return navigator;
-}
-
-const routeNames = (): string[] =>
-  nav()
-    .getCurrentRoutes()
-    .map(r => r.name);
 
 function requests(): string[] {
   return fakeShop.requests.map(

@@ -13,27 +13,25 @@ import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop, type ShopFault } from '../../../fakes/shop/fakeShop';
 import { server } from '../../../fakes/shop/server';
 import { shopState } from '../../../fakes/shop/shopState';
+import { checkoutProbes } from '../../../test/checkoutProbes';
 import { Toast } from '../../platform/ui/Toast';
 import { CartApi } from '../CartApi';
 import type { CartLaunchProps } from '../CartLaunchProps';
 import type { CartRecord, UserAddress } from '../CartRecord';
 import type { CheckoutRouteData } from '../CheckoutRouteData';
 import { CartRoutes } from '../CartRoutes';
-import {
-  CheckoutScreens,
-  type CheckoutNavigator,
-  type CheckoutRouteProps,
-  type CheckoutScreenProps,
+import type {
+  CheckoutRouteProps,
+  CheckoutScreenProps,
 } from '../CheckoutScreens';
 
 // The bag, the review and the form stand in as probes; the list is the real screen.
-let navigator: CheckoutNavigator | undefined;
 let formData: CheckoutRouteProps | undefined;
 let handedBack: CheckoutRouteData[] = [];
 
 class BagProbe extends Component<CheckoutScreenProps<CartLaunchProps>> {
   override render(): ReactNode {
-    navigator = this.props.navigator;
+    checkoutProbes.keepNavigator(this.props.navigator);
     return <Text>bag</Text>;
   }
 }
@@ -96,45 +94,25 @@ class FormProbe extends Component<CheckoutScreenProps> {
   }
 }
 
-const realScreens = { ...CheckoutScreens };
+checkoutProbes.install({
+  CartPage: BagProbe,
+  ReviewOrder: ReviewProbe,
+  AddAddress: FormProbe,
+});
+const { nav, routeNames } = checkoutProbes;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  navigator = undefined;
   formData = undefined;
   handedBack = [];
-  Object.assign(CheckoutScreens, {
-    CartPage: BagProbe,
-    ReviewOrder: ReviewProbe,
-    AddAddress: FormProbe,
-  });
   // the bag sets the shell's API base before anything else runs
   CartApi.setBaseUrl(FAKE_API_BASE_URL);
   toast = jest.spyOn(Toast, 'showShort').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  Object.assign(CheckoutScreens, realScreens);
-  for (const name of ['ReviewOrder', 'AddAddress'] as const) {
-    if (!(name in realScreens)) {
-      // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
-      delete CheckoutScreens[name];
-    }
-  }
   toast.mockRestore();
 });
-
-function nav(): CheckoutNavigator {
-  if (!navigator) {
-    throw new Error('the bag was not drawn');
-  }
-  return navigator;
-}
-
-const routeNames = () =>
-  nav()
-    .getCurrentRoutes()
-    .map(r => r.name);
 
 /** The shop's cart as it arrives over the wire. */
 function shopCart(addresses?: UserAddress[]): CartRecord {

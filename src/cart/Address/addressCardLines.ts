@@ -1,11 +1,4 @@
-function text(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : '';
-}
+import { displayText as text } from '../displayText';
 
 /** The four lines of a saved-address card; missing fields stay empty. */
 export function addressCardLines(

@@ -15,25 +15,12 @@ import { createRef } from 'react';
 import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop, type ShopResource } from '../../../fakes/shop/fakeShop';
 import { shopState } from '../../../fakes/shop/shopState';
+import { checkoutLaunch as LAUNCH } from '../../../test/checkoutLaunch';
 import { BackKey } from '../../platform/ui/BackKey';
 import type { CheckoutNavigator } from '../CheckoutScreens';
 import { CartRoutes } from '../CartRoutes';
 import { CartPage } from './CartPage';
 import type { CartLaunchProps } from '../CartLaunchProps';
-
-const LAUNCH: CartLaunchProps = {
-  pincode: '560001',
-  email: 'asha@example.in',
-  payment_mode: 'payu_redirect',
-  show_duplicate: false,
-  protectionBadge: 'https://img.shop.test/badges/buyer-protection.png',
-  cart_banner: '',
-  kavraSubscription: 2,
-  kavraEligible: 'false',
-  optKavra: 'false',
-  enableTazmelKavra: 'false',
-  show_new_payment: 'false',
-};
 
 const NOT_UPDATED = 'Your bag could not be updated. Please try again.';
 

@@ -18,6 +18,7 @@ import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
 import { Toast } from '../../platform/ui/Toast';
 import { Toolbar } from '../../platform/ui/Toolbar';
 import { ZORP } from '../../shared/ZORP';
+import { settled } from '../../shared/settled';
 import { registerRoot } from '../../shell/registerRoot';
 import { CartApi } from '../CartApi';
 import type { CartLaunchProps } from '../CartLaunchProps';
@@ -100,15 +101,6 @@ function handedIn(variant: unknown): variant is RecordId {
     (typeof variant === 'string' && variant !== '') ||
     typeof variant === 'number'
   );
-}
-
-// A request that fails outright counts as one that brought nothing back.
-async function settled<T>(request: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  }
 }
 
 function lineKey(line: LineItem, index: number): string {

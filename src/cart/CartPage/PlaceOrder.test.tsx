@@ -12,31 +12,15 @@ import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop } from '../../../fakes/shop/fakeShop';
 import { server } from '../../../fakes/shop/server';
 import { shopState } from '../../../fakes/shop/shopState';
+import { checkoutProbes } from '../../../test/checkoutProbes';
+import { checkoutLaunch as LAUNCH } from '../../../test/checkoutLaunch';
 import type { CartLaunchProps } from '../CartLaunchProps';
 import { CartRoutes } from '../CartRoutes';
 import type { CheckoutRouteData } from '../CheckoutRouteData';
-import {
-  CheckoutScreens,
-  type CheckoutNavigator,
-  type CheckoutRoute,
-  type CheckoutScreenProps,
-} from '../CheckoutScreens';
+import type { CheckoutRoute, CheckoutScreenProps } from '../CheckoutScreens';
 import type { PaymentRouteData } from '../PaymentRouteData';
 import { CartPage } from './CartPage';
 
-const LAUNCH: CartLaunchProps = {
-  pincode: '560001',
-  email: 'asha@example.in',
-  payment_mode: 'payu_redirect',
-  show_duplicate: false,
-  protectionBadge: 'https://img.shop.test/badges/buyer-protection.png',
-  cart_banner: '',
-  kavraSubscription: 2,
-  kavraEligible: 'false',
-  optKavra: 'false',
-  enableTazmelKavra: 'false',
-  show_new_payment: 'false',
-};
 const CHECKED = { ...LAUNCH, show_duplicate: true };
 
 const NOT_UPDATED = 'Your bag could not be updated. Please try again.';
@@ -48,12 +32,11 @@ const CHECK_REQUEST =
 
 // The real bag, under a holder that keeps its navigator and the bag itself; the screens it
 // opens stand in as probes.
-let navigator: CheckoutNavigator | undefined;
 const bagRef = createRef<CartPage>();
 
 class BagHolder extends Component<CheckoutScreenProps<CartLaunchProps>> {
   override render(): ReactNode {
-    navigator = this.props.navigator;
+    checkoutProbes.keepNavigator(this.props.navigator);
     return (
       <CartPage
         ref={bagRef}
@@ -70,28 +53,20 @@ function probe(name: string): () => ReactNode {
   };
 }
 
-const realScreens = { ...CheckoutScreens };
+checkoutProbes.install({
+  CartPage: BagHolder,
+  ReviewOrder: probe('ReviewOrder'),
+  AddAddress: probe('AddAddress'),
+  Payment: probe('Payment'),
+  PaymentV2: probe('PaymentV2'),
+});
+const { nav, routeNames } = checkoutProbes;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  navigator = undefined;
-  Object.assign(CheckoutScreens, {
-    CartPage: BagHolder,
-    ReviewOrder: probe('ReviewOrder'),
-    AddAddress: probe('AddAddress'),
-    Payment: probe('Payment'),
-    PaymentV2: probe('PaymentV2'),
-  });
 });
 
 afterEach(() => {
-  Object.assign(CheckoutScreens, realScreens);
-  for (const name of ['Payment', 'PaymentV2'] as const) {
-    if (!(name in realScreens)) {
-      // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
-      delete CheckoutScreens[name];
-    }
-  }
   jest.useRealTimers();
 });
 
@@ -102,20 +77,11 @@ function bag(): CartPage {
   return bagRef.current;
 }
 
-function routes(): CheckoutRoute[] {
-  if (!navigator) {
-    throw new Error('CartRoutes not drawn');
-  }
-  return navigator.getCurrentRoutes();
-}
-
-const routeNames = (): string[] => routes().map(r => r.name);
-
 type PushedRoute = Exclude<CheckoutRoute, { name: 'CartPage' }>;
 
 /** The route the bag pushed last. */
 function top(): PushedRoute {
-  const route = routes().at(-1);
+  const route = nav().getCurrentRoutes().at(-1);
   if (!route || route.name === 'CartPage') {
     throw new Error('nothing pushed');
   }
@@ -449,7 +415,7 @@ describe('the duplicate-order check', () => {
     );
     expect(fakeShop.requestsTo('remove_line_item')).toHaveLength(0);
     await act(async () => {
-      navigator?.pop();
+      nav().pop();
     });
 
     await placeOrder();

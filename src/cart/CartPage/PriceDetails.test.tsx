@@ -17,6 +17,7 @@ import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop, type ShopResource } from '../../../fakes/shop/fakeShop';
 import { server } from '../../../fakes/shop/server';
 import { shopState } from '../../../fakes/shop/shopState';
+import { checkoutLaunch } from '../../../test/checkoutLaunch';
 import { BackKey } from '../../platform/ui/BackKey';
 import type { CartLaunchProps } from '../CartLaunchProps';
 import type { CartRecord } from '../CartRecord';
@@ -25,23 +26,14 @@ import { CartRoutes } from '../CartRoutes';
 const KAVRA_MESSAGE = 'Free delivery and early access to sales for a year';
 
 const LAUNCH: CartLaunchProps = {
-  pincode: '560001',
-  email: 'asha@example.in',
-  payment_mode: 'payu_redirect',
-  show_duplicate: false,
+  ...checkoutLaunch,
   protectionBadge: '',
-  cart_banner: '',
-  kavraSubscription: 2,
-  kavraEligible: 'false',
-  optKavra: 'false',
-  enableTazmelKavra: 'false',
   kavraCartBanner: JSON.stringify({
     icon: 'https://img.shop.test/kavra/badge.png',
     actual_fee: '499',
     subs_fee: '99',
     msg: KAVRA_MESSAGE,
   }),
-  show_new_payment: 'false',
 };
 
 /** An eligible non-member for whom the opt-in row is on. */

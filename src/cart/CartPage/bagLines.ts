@@ -1,4 +1,5 @@
 import type { CartRecord, CouponDisplayMessage, LineItem } from '../CartRecord';
+import { displayText } from '../displayText';
 
 /** The lines of one seller, as the bag draws them under "Sold By : ". */
 export type SellerGroup = {
@@ -21,12 +22,6 @@ function hasControlCharacter(text: string): boolean {
     }
   }
   return false;
-}
-
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number'
-    ? String(value)
-    : '';
 }
 
 /** How the bag reads its cart's lines. */
@@ -66,8 +61,8 @@ export const bagLines = {
 
   /** "Rs." and the unit price: the sale price, or the price when there is no sale price. */
   priceText(line: LineItem): string {
-    const sale = shown(line.sale_price);
-    return `Rs.${sale === '' ? shown(line.price) : sale}`;
+    const sale = displayText(line.sale_price);
+    return `Rs.${sale === '' ? displayText(line.price) : sale}`;
   },
 
   /** "Rs." and a line adjustment in whole rupees, halves towards the larger number. */
@@ -77,7 +72,7 @@ export const bagLines = {
         ? Number(amount)
         : amount;
     if (typeof value !== 'number' || !Number.isFinite(value)) {
-      return `Rs.${shown(amount)}`;
+      return `Rs.${displayText(amount)}`;
     }
     // Math.round takes halves up: 12.5 to 13 and -12.5 to -12.
     const rounded = Math.round(value);
@@ -86,11 +81,11 @@ export const bagLines = {
 
   /** "Rs." and a money value of the server, shown as sent. */
   rupees(amount: unknown): string {
-    return `Rs.${shown(amount)}`;
+    return `Rs.${displayText(amount)}`;
   },
 
-  /** A server value as text; nothing drawn for what is not a text or a number. */
-  text: shown,
+  /** A server value as text; nothing drawn for what is not a text or a finite number. */
+  text: displayText,
 
   /**
    * A link of the shop: a bare path ("collections/x", "/offers/x"), a web link or a deep
@@ -108,7 +103,7 @@ export const bagLines = {
 
   /** Option and variant ids arrive as numbers or texts: equal when their texts are. */
   sameId(a: unknown, b: unknown): boolean {
-    const left = shown(a);
-    return left !== '' && left === shown(b);
+    const left = displayText(a);
+    return left !== '' && left === displayText(b);
   },
 };

@@ -1,3 +1,5 @@
+import { displayText } from '../displayText';
+
 /** The shell's promotional popup (`showDynamicPopup` of `cart`). */
 export type PromoPopup = {
   image_url: string;
@@ -6,13 +8,6 @@ export type PromoPopup = {
   /** Carried; the bag does nothing with it. */
   target_url: string;
 };
-
-function text(record: Record<string, unknown>, key: string): string {
-  const value = record[key];
-  return typeof value === 'string' || typeof value === 'number'
-    ? String(value)
-    : '';
-}
 
 /**
  * The popup the shell hands over: only flag 1 carries one, and a text that is not a
@@ -36,9 +31,9 @@ export function readPromoPopup(
   }
   const record = parsed as Record<string, unknown>;
   return {
-    image_url: text(record, 'image_url'),
-    title: text(record, 'title'),
-    content: text(record, 'content'),
-    target_url: text(record, 'target_url'),
+    image_url: displayText(record.image_url),
+    title: displayText(record.title),
+    content: displayText(record.content),
+    target_url: displayText(record.target_url),
   };
 }

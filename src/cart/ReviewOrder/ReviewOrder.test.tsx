@@ -10,24 +10,22 @@ import {
 import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop, type ShopFault } from '../../../fakes/shop/fakeShop';
 import { shopState } from '../../../fakes/shop/shopState';
+import { checkoutProbes } from '../../../test/checkoutProbes';
 import { CartApi } from '../CartApi';
 import type { CartLaunchProps } from '../CartLaunchProps';
 import type { CartRecord } from '../CartRecord';
 import type { CheckoutRouteData } from '../CheckoutRouteData';
 import { CartRoutes } from '../CartRoutes';
-import {
-  CheckoutScreens,
-  type CheckoutNavigator,
-  type CheckoutRoute,
-  type CheckoutRouteProps,
-  type CheckoutScreenProps,
+import type {
+  CheckoutRoute,
+  CheckoutRouteProps,
+  CheckoutScreenProps,
 } from '../CheckoutScreens';
 import type { ReviewOrderState } from './initialReviewState';
 import { ReviewOrderStyles } from './ReviewOrderStyles';
 
 // The bag and the server-driven payment page stand in as probes that push the review as
 // the real ones do; the review, the address list and the form are the real screens.
-let navigator: CheckoutNavigator | undefined;
 let bagCart: CartRecord = {};
 let bagResults: CheckoutRouteData[] = [];
 let paymentResults: CheckoutRouteData[] = [];
@@ -66,7 +64,7 @@ class BagProbe extends Component<
   };
 
   override render(): ReactNode {
-    navigator = this.props.navigator;
+    checkoutProbes.keepNavigator(this.props.navigator);
     return (
       <>
         <Text>{`bag of ${this.state.cart_data.cart_items?.length ?? 0} lines`}</Text>
@@ -116,41 +114,18 @@ class PaymentV2Probe extends Component<CheckoutScreenProps, CheckoutRouteData> {
   }
 }
 
-const realScreens = { ...CheckoutScreens };
+checkoutProbes.install({ CartPage: BagProbe, PaymentV2: PaymentV2Probe });
+const { nav, routeNames } = checkoutProbes;
 
 beforeEach(() => {
-  navigator = undefined;
   bagCart = {};
   bagResults = [];
   paymentResults = [];
-  Object.assign(CheckoutScreens, {
-    CartPage: BagProbe,
-    PaymentV2: PaymentV2Probe,
-  });
   // the bag sets the shell's API base before anything else runs
   CartApi.setBaseUrl(FAKE_API_BASE_URL);
 });
 
-afterEach(() => {
-  Object.assign(CheckoutScreens, realScreens);
-  if (!('PaymentV2' in realScreens)) {
-    delete CheckoutScreens.PaymentV2;
-  }
-});
-
 const PAYMENT_FAILED = 'Payment transaction failed . Please try again ';
-
-function nav(): CheckoutNavigator {
-  if (!navigator) {
-    throw new Error('the bag was not drawn');
-  }
-  return navigator;
-}
-
-const routeNames = () =>
-  nav()
-    .getCurrentRoutes()
-    .map(r => r.name);
 
 function topRoute(): CheckoutRoute {
   const top = nav().getCurrentRoutes().at(-1);

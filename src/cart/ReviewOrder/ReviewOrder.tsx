@@ -12,6 +12,7 @@ import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
 import { Toast } from '../../platform/ui/Toast';
 import { Toolbar } from '../../platform/ui/Toolbar';
 import { ZORP } from '../../shared/ZORP';
+import { settled } from '../../shared/settled';
 import { registerRoot } from '../../shell/registerRoot';
 import { CartApi } from '../CartApi';
 import type { LineItem, UserAddress } from '../CartRecord';
@@ -38,15 +39,6 @@ const FROM_PAYMENT_V2 = 'PaymentV2';
 const PAYMENT_FAILED = 'Payment transaction failed . Please try again ';
 const NOT_REMOVED = 'The item could not be removed. Please try again';
 const NOT_PLACED = 'Your order could not be placed. Please try again';
-
-// A request that fails outright counts as one that brought nothing back.
-async function settled<T>(request: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  }
-}
 
 function lineKey(line: LineItem, index: number): string {
   return `${reviewTexts.text(line.line_item_id)}-${index}`;

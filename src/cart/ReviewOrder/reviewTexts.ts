@@ -1,17 +1,8 @@
 import type { CartRecord, LineItem } from '../CartRecord';
+import { displayText as text } from '../displayText';
 import { itemCountText } from '../itemCountText';
 import { stripTags } from '../stripTags';
 import { reviewCart } from './reviewCart';
-
-/** A server value as text; nothing drawn for what is not a text or a number. */
-function text(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : '';
-}
 
 /** The texts the order review draws. */
 export const reviewTexts = {
