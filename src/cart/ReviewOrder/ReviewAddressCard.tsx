@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { AddressStyles } from '../AddressStyles';
 import type { UserAddress } from '../CartRecord';
 import { reviewTexts } from './reviewTexts';
 import { ReviewOrderStyles as styles } from './ReviewOrderStyles';
@@ -17,10 +18,10 @@ export function ReviewAddressCard({
   const [name, street, place, mobile] = reviewTexts.cardLines(address);
   return (
     <View style={styles.addressCard}>
-      <Text style={styles.cardName}>{name}</Text>
-      <Text style={styles.cardLine}>{street}</Text>
-      <Text style={styles.cardLine}>{place}</Text>
-      <Text style={styles.cardLine}>{mobile}</Text>
+      <Text style={AddressStyles.cardName}>{name}</Text>
+      <Text style={AddressStyles.cardLine}>{street}</Text>
+      <Text style={AddressStyles.cardLine}>{place}</Text>
+      <Text style={AddressStyles.cardLine}>{mobile}</Text>
       <Pressable accessibilityRole="button" hitSlop={8} onPress={onEdit}>
         <Text style={styles.cardEdit}>EDIT</Text>
       </Pressable>

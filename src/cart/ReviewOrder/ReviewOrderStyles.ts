@@ -65,17 +65,6 @@ export const ReviewOrderStyles = StyleSheet.create({
     marginTop: 16,
     padding: 10,
   },
-  cardName: {
-    fontFamily: BOLD,
-    fontSize: 13,
-    color: TEXT,
-  },
-  cardLine: {
-    fontFamily: REGULAR,
-    fontSize: 12,
-    color: TEXT,
-    marginTop: 2,
-  },
   cardEdit: {
     alignSelf: 'flex-end',
     fontFamily: BOLD,
