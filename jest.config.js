@@ -10,7 +10,8 @@ process.env.TZ = 'Asia/Kolkata';
 // through babel-jest. The RN preset only allows react-native + @react-native*.
 const transformPackages = [
   '(jest-)?react-native',
-  '@react-native(-community)?',
+  'react-native-[^/]+',
+  '@react-native(-community|-clipboard)?',
   // ESM-only dependencies of msw/node (its CJS build requires them)
   'rettime',
   'until-async',
