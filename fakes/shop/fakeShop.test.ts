@@ -191,3 +191,19 @@ describe('the fake shop', () => {
     expect(answer?.order_success).toBe(0);
   });
 });
+
+describe('a held answer', () => {
+  it('waits for its release, while later requests are answered', async () => {
+    const held = fakeShop.hold('shopping_cart');
+    const order: string[] = [];
+
+    const first = CartApi.getCartDetails().then(() => order.push('held'));
+    const second = CartApi.getCartDetails().then(() => order.push('later'));
+    await second;
+    held.release();
+    await first;
+
+    expect(order).toEqual(['later', 'held']);
+    expect(fakeShop.requestsTo('shopping_cart')).toHaveLength(2);
+  });
+});

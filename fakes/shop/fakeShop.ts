@@ -54,6 +54,7 @@ const control = {
   faults: new Map<ShopResource, ShopFault>(),
   requests: [] as ShopRequest[],
   sessions: 0,
+  holds: new Map<ShopResource, Promise<void>[]>(),
 };
 
 /** The fake shop API's handle for tests and the preview. */
@@ -79,6 +80,22 @@ export const fakeShop = {
     control.faults.clear();
     control.requests = [];
     control.sessions = 0;
+    control.holds.clear();
+  },
+
+  /**
+   * The next request to the resource gets no answer until `release` is called (then the
+   * answer it would get at that moment). Holds queue up: each holds one request.
+   */
+  hold(resource: ShopResource): { release: () => void } {
+    let release = (): void => undefined;
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const queue = control.holds.get(resource) ?? [];
+    queue.push(gate);
+    control.holds.set(resource, queue);
+    return { release };
   },
 
   /** From now on the resource answers with the fault; null gives it its own answer back. */
@@ -97,6 +114,10 @@ export const fakeShop = {
   // For the handlers.
   faultOf(resource: ShopResource): ShopFault | undefined {
     return control.faults.get(resource);
+  },
+  /** Resolves when the request may be answered (at once unless a hold waits for it). */
+  gateOf(resource: ShopResource): Promise<void> {
+    return control.holds.get(resource)?.shift() ?? Promise.resolve();
   },
   record(request: ShopRequest): void {
     control.requests.push(request);

@@ -265,6 +265,7 @@ function handlerOf(base: string, route: Route): RequestHandler {
         url: request.url,
         body: text,
       });
+      await fakeShop.gateOf(route.resource);
       const fault = fakeShop.faultOf(route.resource);
       if (fault === 'network-error') {
         return HttpResponse.error();

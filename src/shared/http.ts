@@ -12,6 +12,13 @@ function isGiven(value: QueryKey[1]): boolean {
   );
 }
 
+/** What a client may change of a request: more headers, other headers, its credentials. */
+export type SendOptions = {
+  headers?: Readonly<Record<string, string>>;
+  replaceHeaders?: boolean;
+  credentials?: 'omit' | 'same-origin' | 'include';
+};
+
 /** What every REST client of the app does alike. */
 export const http = {
   /** Base and path with exactly one slash between them. */
@@ -39,15 +46,27 @@ export const http = {
     );
   },
 
-  /** JSON in and out, and no credentials of the script's own. */
-  send(method: 'GET' | 'POST', url: string, body?: unknown): Promise<Response> {
+  /**
+   * JSON in and out, and no credentials of the script's own unless a client's options say
+   * otherwise: `headers` are added to the JSON pair, or replace it with `replaceHeaders`.
+   */
+  send(
+    method: 'GET' | 'POST',
+    url: string,
+    body?: unknown,
+    options: SendOptions = {},
+  ): Promise<Response> {
+    const headers = options.replaceHeaders
+      ? { ...options.headers }
+      : {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          ...options.headers,
+        };
     return fetch(url, {
       method,
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-      },
-      credentials: 'omit',
+      headers,
+      credentials: options.credentials ?? 'omit',
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
   },
