@@ -1,7 +1,5 @@
-import {
-  CheckoutScreens,
-  type CheckoutNavigator,
-} from '../src/cart/CheckoutScreens';
+import type { CheckoutNavigator } from '../src/cart/CheckoutRoute';
+import { CheckoutScreens } from '../src/cart/CheckoutScreens';
 
 type ScreenTable = typeof CheckoutScreens;
 

@@ -5,13 +5,13 @@ import { BackKey, type BackKeySubscription } from '../platform/ui/BackKey';
 import type { CartLaunchProps } from './CartLaunchProps';
 import { CartRoutes } from './CartRoutes';
 import type { CheckoutRouteData } from './CheckoutRouteData';
-import {
-  CheckoutScreens,
-  type CheckoutNavigator,
-  type CheckoutRoute,
-  type CheckoutRouteProps,
-  type CheckoutScreenProps,
-} from './CheckoutScreens';
+import type {
+  CheckoutNavigator,
+  CheckoutRoute,
+  CheckoutRouteProps,
+  CheckoutScreenProps,
+} from './CheckoutRoute';
+import { CheckoutScreens } from './CheckoutScreens';
 
 // Probe screens stand in for the real ones, so that these rules hold whatever the
 // screens draw.

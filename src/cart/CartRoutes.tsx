@@ -3,13 +3,13 @@ import { StackNavigator } from '../platform/navigation/StackNavigator';
 import { BackKey, type BackKeySubscription } from '../platform/ui/BackKey';
 import { registerRoot } from '../shell/registerRoot';
 import type { CartLaunchProps } from './CartLaunchProps';
-import {
-  CheckoutScreens,
-  type CheckoutNavigator,
-  type CheckoutRoute,
-  type CheckoutRouteProps,
-  type CheckoutScreenProps,
-} from './CheckoutScreens';
+import type {
+  CheckoutNavigator,
+  CheckoutRoute,
+  CheckoutRouteProps,
+  CheckoutScreenProps,
+} from './CheckoutRoute';
+import { CheckoutScreens } from './CheckoutScreens';
 
 // Shared by every instance while the script runs: the navigator drawn last, and the launch
 // properties of the instance constructed last, which pick the payment page for all.

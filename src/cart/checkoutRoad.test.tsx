@@ -15,7 +15,7 @@ import type { CartLaunchProps } from './CartLaunchProps';
 import type { UserAddress } from './CartRecord';
 import { CartRoutes } from './CartRoutes';
 import type { CheckoutRouteData } from './CheckoutRouteData';
-import type { CheckoutNavigator, CheckoutRoute } from './CheckoutScreens';
+import type { CheckoutNavigator, CheckoutRoute } from './CheckoutRoute';
 
 // These walks run on the real screens, the fake shop and the fake shell alone. The payment
 // page is not built yet: its route draws nothing, so the stack tells where the road ends.

@@ -1,16 +1,19 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a thunk per module: nothing loads before the entry asks, and the bundler needs each require's literal path */
+
 /**
- * The root modules the entry loads, one after another, after the update request.
- * Each is a thunk so that nothing loads before the entry asks: ES imports are hoisted.
- * A module loads the modules it depends on first, so the registration order is the
- * root table's, not this list's. Order: CartPage, CartRoutes, CartApi, Payment,
- * PaymentRetry, Lovelist, HomeLanding, DiscoveryLanding, DiscoveryListView,
- * SalesTabsContainer, FirstAid, MyQueries, KavraRoutes, SprellRoutes.
+ * The modules the entry loads, one after another, after the update request. Each root's
+ * own module is listed, in the root table's order: with inline requires (the release
+ * build's default) a module that only another module imports loads at its first use.
  */
 export const ROOT_LOADERS: readonly (() => unknown)[] = [
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // To add a root: one line at its place in ROOT_TABLE's order (rootTable.ts), requiring
+  // the module whose last statement is its registerRoot call. `npm test` runs the release
+  // bundle and fails when a root that registers is missing here or out of order.
   () => require('../cart/CartPage/CartPage') as unknown,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('../cart/ReviewOrder/ReviewOrder') as unknown,
+  () => require('../cart/Address/Address') as unknown,
+  () => require('../cart/AddAddress/AddAddress') as unknown,
   () => require('../cart/CartRoutes') as unknown,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // registers nothing: the shared client loads with the entry
   () => require('../cart/CartApi') as unknown,
 ];

@@ -25,7 +25,7 @@ import type { CartRecord, UserAddress } from '../CartRecord';
 import type { CartLaunchProps } from '../CartLaunchProps';
 import { CartRoutes } from '../CartRoutes';
 import type { CheckoutRouteData } from '../CheckoutRouteData';
-import type { CheckoutRoute, CheckoutScreenProps } from '../CheckoutScreens';
+import type { CheckoutRoute, CheckoutScreenProps } from '../CheckoutRoute';
 import { AddAddress, type AddAddressState } from './AddAddress';
 
 // The bag and the review stand in as probes: the form's roads hold whatever they draw.

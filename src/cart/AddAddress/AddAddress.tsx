@@ -21,7 +21,7 @@ import type {
   CheckoutNavigator,
   CheckoutRouteProps,
   CheckoutScreenProps,
-} from '../CheckoutScreens';
+} from '../CheckoutRoute';
 import { AddressInputRow } from './AddressInputRow';
 import { AddressTypeRadios } from './AddressTypeRadios';
 import {

@@ -20,10 +20,7 @@ import type { CartLaunchProps } from '../CartLaunchProps';
 import type { CartRecord, UserAddress } from '../CartRecord';
 import type { CheckoutRouteData } from '../CheckoutRouteData';
 import { CartRoutes } from '../CartRoutes';
-import type {
-  CheckoutRouteProps,
-  CheckoutScreenProps,
-} from '../CheckoutScreens';
+import type { CheckoutRouteProps, CheckoutScreenProps } from '../CheckoutRoute';
 
 // The bag, the review and the form stand in as probes; the list is the real screen.
 let formData: CheckoutRouteProps | undefined;

@@ -13,7 +13,7 @@ import type {
   CheckoutNavigator,
   CheckoutRouteProps,
   CheckoutScreenProps,
-} from '../CheckoutScreens';
+} from '../CheckoutRoute';
 import { AddressCard } from './AddressCard';
 import { addressEvents } from './addressEvents';
 import { AddressListStyles } from './AddressListStyles';

@@ -17,7 +17,7 @@ import { fakeShop, type ShopResource } from '../../../fakes/shop/fakeShop';
 import { shopState } from '../../../fakes/shop/shopState';
 import { checkoutLaunch as LAUNCH } from '../../../test/checkoutLaunch';
 import { BackKey } from '../../platform/ui/BackKey';
-import type { CheckoutNavigator } from '../CheckoutScreens';
+import type { CheckoutNavigator } from '../CheckoutRoute';
 import { CartRoutes } from '../CartRoutes';
 import { CartPage } from './CartPage';
 import type { CartLaunchProps } from '../CartLaunchProps';

@@ -30,7 +30,7 @@ import type {
   WishlistProduct,
 } from '../CartRecord';
 import type { CheckoutRouteData } from '../CheckoutRouteData';
-import type { CheckoutScreenProps } from '../CheckoutScreens';
+import type { CheckoutScreenProps } from '../CheckoutRoute';
 import { lineChoices } from '../lineChoices';
 import { bagLines, type SellerGroup } from './bagLines';
 import { bagMembership } from './bagMembership';

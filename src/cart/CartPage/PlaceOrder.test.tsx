@@ -17,7 +17,7 @@ import { checkoutLaunch as LAUNCH } from '../../../test/checkoutLaunch';
 import type { CartLaunchProps } from '../CartLaunchProps';
 import { CartRoutes } from '../CartRoutes';
 import type { CheckoutRouteData } from '../CheckoutRouteData';
-import type { CheckoutRoute, CheckoutScreenProps } from '../CheckoutScreens';
+import type { CheckoutRoute, CheckoutScreenProps } from '../CheckoutRoute';
 import type { PaymentRouteData } from '../PaymentRouteData';
 import { CartPage } from './CartPage';
 

@@ -20,7 +20,7 @@ import type {
   CheckoutRoute,
   CheckoutRouteProps,
   CheckoutScreenProps,
-} from '../CheckoutScreens';
+} from '../CheckoutRoute';
 import type { ReviewOrderState } from './initialReviewState';
 import { ReviewOrderStyles } from './ReviewOrderStyles';
 

@@ -21,7 +21,7 @@ import type {
   CheckoutNavigator,
   CheckoutRouteProps,
   CheckoutScreenProps,
-} from '../CheckoutScreens';
+} from '../CheckoutRoute';
 import {
   initialReviewState,
   type ReviewOrderState,
