@@ -16,6 +16,13 @@ const transformPackages = [
   'rettime',
   'until-async',
   '@open-draft/deferred-promise',
+  // the help centre's store
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'immer',
   // ESM-only property testing
   'fast-check',
   'pure-rand',

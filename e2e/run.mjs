@@ -10,6 +10,7 @@ import { addAddressWalk } from './addAddressWalk.mjs';
 import { bagWalk } from './bagWalk.mjs';
 import { checkoutRoadWalk } from './checkoutRoadWalk.mjs';
 import { chooseAddressWalk } from './chooseAddressWalk.mjs';
+import { helpShellWalk } from './helpWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
 import {
   BAG_WALK_ON,
@@ -165,7 +166,9 @@ async function inPage(browser, name, body) {
     await page.getByText('Running', { exact: true }).waitFor();
   };
   const open = async (rootName, preset) => {
-    const query = new URLSearchParams({ root: rootName, preset });
+    const query = new URLSearchParams(
+      preset === undefined ? { root: rootName } : { root: rootName, preset },
+    );
     await page.goto(`${base}?${query}`);
     await ready();
   };
@@ -313,6 +316,9 @@ async function main() {
         });
       }
     }
+    await step('help centre: spinner, then the help home', () =>
+      inPage(browser, 'help shell walk', helpShellWalk),
+    );
     if (BAG_WALK_ON) {
       await step('bag walk: quantity, removal, totals', () =>
         inPage(browser, 'bag walk', bagWalk),

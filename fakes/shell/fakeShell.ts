@@ -22,6 +22,8 @@ export type ShellAnswers = {
   cookieSyncOk: boolean;
   /** `get` of `Wish`. */
   wishResult: unknown;
+  /** `getDomain` answers; false leaves its callback waiting for ever. */
+  domainAnswers: boolean;
   /** `BundleUpdater.sync`: resolve at once, or stay open (the default, like a slow network). */
   updaterSettles: boolean;
 };
@@ -39,6 +41,7 @@ function defaultAnswers(): ShellAnswers {
     remoteConfig: {},
     cookieSyncOk: true,
     wishResult: null,
+    domainAnswers: true,
     updaterSettles: false,
   };
 }
@@ -56,7 +59,11 @@ function later(args: unknown[], index: number, ...values: unknown[]): void {
 
 const MODULES: Record<string, Record<string, Answerer | null>> = {
   CookieManagerModule: {
-    getDomain: (a, args) => later(args, 0, null, a.apiBaseUrl, a.searchBaseUrl),
+    getDomain: (a, args) => {
+      if (a.domainAnswers) {
+        later(args, 0, null, a.apiBaseUrl, a.searchBaseUrl);
+      }
+    },
     setToAddCookies: (a, args) => later(args, 0, a.cookieSyncOk),
   },
   TrackEvent: { onLoad: null, reactZorpDirectEvent: null },

@@ -10,4 +10,8 @@ export const settings = {
   /** Link prefixes the link client strips, in the order it tries them. */
   shopDomains: ['tazmel.in', 'tazmel.com'] as const,
   stagingWebHost: 'staging.tazmel.in',
+  /** The self-help search server (no trailing slash: its paths begin with one). */
+  helpSearchBaseUrl: 'https://help.tazmel.in',
+  /** The shop's image host: the app's own pictures under "/app-assets/". */
+  imageBaseUrl: 'https://img.tazmel.in',
 };

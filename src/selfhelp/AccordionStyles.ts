@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+/** A collapsible section and the box of its body. */
+export const AccordionStyles = StyleSheet.create({
+  section: { alignSelf: 'stretch' },
+  body: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#fafafa',
+  },
+});

@@ -1,0 +1,88 @@
+import { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
+import type { Navigator } from '../platform/navigation/Route';
+import { StackNavigator } from '../platform/navigation/StackNavigator';
+import { BackKey, type BackKeySubscription } from '../platform/ui/BackKey';
+import { ErrorScreen } from './ErrorScreen';
+import { HelpHeaderBar } from './HelpHeaderBar';
+import type { HelpRoute } from './HelpRoute';
+import { HelpScreens } from './HelpScreens';
+import { HelpStyles } from './HelpStyles';
+import { ownEntry } from './ownEntry';
+import { connectHelp, type HelpStoreBindings } from './store/connectHelp';
+
+// The stack drawn last, for the whole process: the back action works on it.
+let drawn: Navigator<HelpRoute> | undefined;
+
+// Pages that take the store's bindings besides their route.
+const BOUND = new Set(['home', 'answer', 'orderdetails']);
+
+/** Pops the top page; with one page left the key is the shell's. */
+export function _handleBackAction(): boolean {
+  if (drawn && drawn.getCurrentRoutes().length > 1) {
+    drawn.pop();
+    return true;
+  }
+  return false;
+}
+
+/**
+ * The help centre's page stack: it starts at the help home, every opening anew. Each
+ * page stands under its header bar when its route has a title.
+ */
+export class HelpNavigator extends Component<Partial<HelpStoreBindings>> {
+  private readonly firstRoute: HelpRoute = { name: 'home' };
+  private backKey: BackKeySubscription | undefined;
+
+  override componentDidMount(): void {
+    this.backKey = BackKey.addListener(_handleBackAction);
+  }
+
+  override componentWillUnmount(): void {
+    this.backKey?.remove();
+    this.backKey = undefined;
+  }
+
+  private readonly renderScene = (
+    route: HelpRoute,
+    navigator: Navigator<HelpRoute>,
+  ): ReactNode => {
+    drawn = navigator;
+    const Page = ownEntry(HelpScreens, route.name);
+    if (Page === undefined) {
+      return <ErrorScreen />;
+    }
+    const { navigation, pushRoute, popRoute } = this.props;
+    const bindings = BOUND.has(route.name)
+      ? { navigation, pushRoute, popRoute }
+      : {};
+    return (
+      <View style={HelpStyles.page}>
+        {route.title ? (
+          <HelpHeaderBar
+            title={route.title}
+            showBackButton={route.showBackButton === true}
+            onPress={_handleBackAction}
+          />
+        ) : null}
+        <Page
+          {...route}
+          {...bindings}
+          _handleNavigate={navigator.push.bind(navigator)}
+        />
+      </View>
+    );
+  };
+
+  override render(): ReactNode {
+    return (
+      <StackNavigator<HelpRoute>
+        initialRoute={this.firstRoute}
+        renderScene={this.renderScene}
+      />
+    );
+  }
+}
+
+/** The navigator bound to the help store. */
+export const HelpNavigatorContainer = connectHelp(HelpNavigator);

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+import type { HelpPageProps } from './HelpPageProps';
+
+/**
+ * The pages of the help navigator by route name; a name that is not an own entry here
+ * draws the error text. Each page adds its import and its entry.
+ */
+export const HelpScreens: Record<string, ComponentType<HelpPageProps>> = {
+  home: () => null,
+};

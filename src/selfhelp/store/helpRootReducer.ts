@@ -1,0 +1,8 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { navigationReducer } from './navigationReducer';
+
+export const helpRootReducer = combineReducers({
+  navigation: navigationReducer,
+});
+
+export type HelpRootState = ReturnType<typeof helpRootReducer>;

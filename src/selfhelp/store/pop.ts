@@ -1,0 +1,5 @@
+import type { PopRouteAction } from './navigationReducer';
+
+export function pop(): PopRouteAction {
+  return { type: 'POP_ROUTE' };
+}
