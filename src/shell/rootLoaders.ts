@@ -16,6 +16,5 @@ export const ROOT_LOADERS: readonly (() => unknown)[] = [
   () => require('../cart/CartRoutes') as unknown,
   // registers nothing: the shared client loads with the entry
   () => require('../cart/CartApi') as unknown,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('../selfhelp/FirstAid') as unknown,
 ];
