@@ -88,7 +88,7 @@ export const LinkApi = {
       url += `${url.includes('?') ? '&' : '?'}page=${String(page)}`;
     }
     console.log(url);
-    return read(await http.send('GET', encodeURI(url)));
+    return read(await http.send('GET', encodeURI(http.wellFormed(url))));
   },
 
   /** Posts the body's JSON ({} without one) to the link; resolves and rejects as `get`. */
@@ -99,7 +99,11 @@ export const LinkApi = {
     Logger.e(TAG, link);
     const url = requestUrl(link);
     Logger.e(TAG, url);
-    const response = await http.send('POST', encodeURI(url), body ?? {});
+    const response = await http.send(
+      'POST',
+      encodeURI(http.wellFormed(url)),
+      body ?? {},
+    );
     Logger.e(TAG, `${url} ${response.status}`);
     return read(response);
   },

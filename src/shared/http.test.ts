@@ -54,3 +54,17 @@ describe('http.send', () => {
     });
   });
 });
+
+describe('http encoding of texts from the server', () => {
+  it.each([
+    ['a lone high half', 'a\ud800b', 'a%EF%BF%BDb'],
+    ['a lone low half', '\udc00', '%EF%BF%BD'],
+    ['a high half at the end', 'ab\udbff', 'ab%EF%BF%BD'],
+    ['two high halves', '\ud800\ud800\udc00', '%EF%BF%BD%F0%90%80%80'],
+    ['a whole pair', '\ud83d\ude00', '%F0%9F%98%80'],
+  ])('encodes %s without throwing', (_case, text, encoded) => {
+    expect(http.segment(text)).toBe(encoded);
+    expect(http.query([['q', text]])).toBe(`?q=${encoded}`);
+    expect(() => encodeURI(http.wellFormed(text))).not.toThrow();
+  });
+});

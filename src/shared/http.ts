@@ -5,6 +5,35 @@ export type QueryKey = readonly [
   ifGiven?: 'ifGiven',
 ];
 
+// A lone half of a surrogate pair (valid in JSON) makes encodeURIComponent throw; the
+// request goes out with U+FFFD in its place instead.
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text.slice(i, i + 2);
+        i++;
+      } else {
+        out += '\ufffd';
+      }
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+      out += '\ufffd';
+    } else {
+      out += text.charAt(i);
+    }
+  }
+  return out;
+}
+
+function encode(value: string | number | boolean | null | undefined): string {
+  return encodeURIComponent(
+    wellFormed(value === null || value === undefined ? '' : String(value)),
+  );
+}
+
 function isGiven(value: QueryKey[1]): boolean {
   return (
     value === true ||
@@ -32,19 +61,17 @@ export const http = {
   query(keys: readonly QueryKey[]): string {
     const items = keys
       .filter(([, value, ifGiven]) => ifGiven === undefined || isGiven(value))
-      .map(
-        ([key, value]) =>
-          `${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`,
-      );
+      .map(([key, value]) => `${key}=${encode(value)}`);
     return items.length === 0 ? '' : `?${items.join('&')}`;
   },
 
   /** A path segment that comes from outside can never change the resource. */
   segment(value: string | number | null | undefined): string {
-    return encodeURIComponent(
-      value === null || value === undefined ? '' : String(value),
-    );
+    return encode(value);
   },
+
+  /** The text with U+FFFD for each lone surrogate half, so that encodeURI cannot throw on it. */
+  wellFormed,
 
   /**
    * JSON in and out, and no credentials of the script's own unless a client's options say

@@ -14,6 +14,7 @@ import { fakeShop, type ShopFault } from '../../../fakes/shop/fakeShop';
 import { server } from '../../../fakes/shop/server';
 import { shopState } from '../../../fakes/shop/shopState';
 import { checkoutProbes } from '../../../test/checkoutProbes';
+import { doublePress } from '../../../test/doublePress';
 import { Toast } from '../../platform/ui/Toast';
 import { CartApi } from '../CartApi';
 import type { CartLaunchProps } from '../CartLaunchProps';
@@ -590,3 +591,36 @@ describe('Address', () => {
 function exact(text: string): string {
   return getDefaultNormalizer({ trim: false, collapseWhitespace: false })(text);
 }
+
+describe('Address delete icon, pressed as shoppers and servers do', () => {
+  it('deletes once when tapped twice before the spinner is drawn', async () => {
+    await openList(shopCart(), 503);
+
+    await doublePress(deleteButton(0));
+    await settle();
+
+    expect(fakeShop.requestsTo('remove_user_address')).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(handedBack).toHaveLength(1);
+    expect(screen.getAllByText('EDIT')).toHaveLength(2);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('sends the request for an id holding a lone surrogate, which fails as any other', async () => {
+    const cart = shopCart();
+    const [first] = cart.shipped_addresses ?? [];
+    if (first) {
+      (first as { id: unknown }).id = 'a\ud800';
+    }
+    await openList(cart, 503);
+
+    await fireEvent.press(deleteButton(0));
+    await settle();
+
+    expect(fakeShop.requestsTo('remove_user_address').map(r => r.url)).toEqual([
+      `${FAKE_API_BASE_URL}shopping_cart/a%EF%BF%BD/remove_user_address.json`,
+    ]);
+    expect(toast).toHaveBeenCalledWith('Delete failed');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});

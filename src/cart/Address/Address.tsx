@@ -4,6 +4,7 @@ import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
 import { Toast } from '../../platform/ui/Toast';
 import { Toolbar } from '../../platform/ui/Toolbar';
 import { ZORP } from '../../shared/ZORP';
+import { settled } from '../../shared/settled';
 import { registerRoot } from '../../shell/registerRoot';
 import { AddressStyles } from '../AddressStyles';
 import { CartApi } from '../CartApi';
@@ -86,6 +87,8 @@ const keyOf = (address: UserAddress, index: number): string =>
  */
 export class Address extends Component<CheckoutScreenProps, AddressState> {
   private mounted = false;
+  // Set while a deletion runs: the second tap of a double tap lands before the spinner.
+  private deleting = false;
 
   constructor(props: CheckoutScreenProps) {
     super(props);
@@ -209,6 +212,10 @@ export class Address extends Component<CheckoutScreenProps, AddressState> {
   };
 
   private readonly _deleteAddress = (addressId: UserAddress['id']): void => {
+    if (this.deleting) {
+      return;
+    }
+    this.deleting = true;
     const source = this.source();
     ZORP.reactZorpEvent(
       PAGE,
@@ -217,17 +224,15 @@ export class Address extends Component<CheckoutScreenProps, AddressState> {
       addressEvents.deletePressed(addressId, source),
     );
     this.setState({ loading: true });
-    CartApi.removeUserAddress(addressId).then(
-      answer => {
-        if (answer?.status) {
-          this.deleted(addressId);
-        } else {
-          this.deleteFailed(addressId);
-        }
-      },
-      // no answer at all: the same as a refusal, and the spinner must end
-      () => this.deleteFailed(addressId),
-    );
+    // no answer at all is the same as a refusal, and the spinner must end
+    void settled(() => CartApi.removeUserAddress(addressId)).then(answer => {
+      this.deleting = false;
+      if (answer?.status) {
+        this.deleted(addressId);
+      } else {
+        this.deleteFailed(addressId);
+      }
+    });
   };
 
   private deleted(addressId: UserAddress['id']): void {

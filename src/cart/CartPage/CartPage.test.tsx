@@ -16,6 +16,7 @@ import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop, type ShopResource } from '../../../fakes/shop/fakeShop';
 import { shopState } from '../../../fakes/shop/shopState';
 import { checkoutLaunch as LAUNCH } from '../../../test/checkoutLaunch';
+import { doublePress } from '../../../test/doublePress';
 import { BackKey } from '../../platform/ui/BackKey';
 import type { CheckoutNavigator } from '../CheckoutRoute';
 import { CartRoutes } from '../CartRoutes';
@@ -1140,5 +1141,91 @@ describe('the promotional popup', () => {
     await openBag();
     expect(fakeShell.callsOf('cart', 'showDynamicPopup')).toHaveLength(2);
     expect(screen.queryByText('Festive Sale')).toBeNull();
+  });
+});
+
+describe('a press that comes twice before the spinner is drawn', () => {
+  const asIs = { normalizer: (text: string) => text };
+  it.each<[string, () => Promise<void>]>([
+    [
+      'DELETE on a line',
+      async () => {
+        await doublePress(nth(screen.getAllByText('DELETE'), 0));
+      },
+    ],
+    [
+      'REMOVE ITEM in the menu',
+      async () => {
+        await fireEvent.press(
+          screen.getByLabelText('More options for Printed Cotton Kurta'),
+        );
+        await doublePress(screen.getByText('REMOVE ITEM'));
+      },
+    ],
+    [
+      'ADD TO WISHLIST in the menu',
+      async () => {
+        await fireEvent.press(
+          screen.getByLabelText('More options for Printed Cotton Kurta'),
+        );
+        await doublePress(screen.getByText('ADD TO WISHLIST'));
+      },
+    ],
+    [
+      'a size',
+      async () => {
+        await fireEvent.press(screen.getByText('Size : M'));
+        await doublePress(screen.getByText('XL'));
+      },
+    ],
+    [
+      'a quantity',
+      async () => {
+        await fireEvent.press(screen.getByText('Quantity : 2'));
+        await doublePress(screen.getByText('3', { exact: true }));
+      },
+    ],
+    [
+      'CHECK of the pincode',
+      async () => {
+        await fireEvent.changeText(screen.getByLabelText('Pincode'), '110001');
+        await doublePress(screen.getByText('CHECK'));
+      },
+    ],
+    [
+      'APPLY of a coupon',
+      async () => {
+        await fireEvent.press(screen.getByRole('link', { name: 'APPLY' }));
+        await fireEvent.changeText(
+          screen.getByLabelText('Coupon code'),
+          'TAZ100',
+        );
+        await doublePress(
+          screen.getByRole('button', { name: ' APPLY ', ...asIs }),
+        );
+      },
+    ],
+    [
+      'the store credit box',
+      async () => {
+        await doublePress(
+          screen.getByRole('checkbox', { name: 'Available Credits: Rs. 250' }),
+        );
+      },
+    ],
+  ])('%s sends one request and no false failure', async (_case, press) => {
+    await openBag();
+    const before = fakeShop.requests.length;
+
+    await press();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+
+    expect(fakeShop.requests.length - before).toBe(1);
+    expect(fakeShell.toasts().filter(([text]) => text === NOT_UPDATED)).toEqual(
+      [],
+    );
   });
 });

@@ -299,7 +299,9 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
     request: () => Promise<CartRecord | undefined>,
   ): Promise<CartRecord | undefined> {
     this.setState({ loading: true });
+    this.cartRequests += 1;
     const answer = await settled(request);
+    this.cartRequests -= 1;
     if (!isCart(answer)) {
       this.setState({ loading: false });
       Toast.showShort(BAG_NOT_UPDATED);
@@ -308,6 +310,17 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
     this.setState({ cart_data: answer, loading: false });
     return answer;
   }
+
+  // Cart operations under way. A press that lands before their spinner is drawn sends
+  // nothing; only the membership box follows every tap (its answers are reconciled).
+  private cartRequests = 0;
+
+  private get cartBusy(): boolean {
+    return this.cartRequests > 0;
+  }
+
+  // A like has no spinner: the second of a double tap must not like twice.
+  private liking = false;
 
   private _zorpProduct(cartRecord: CartRecord, extra: object): void {
     ZORP.reactZorpEvent(
@@ -348,6 +361,9 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
   };
 
   _changeSize = (variantId: RecordId | undefined): void => {
+    if (this.cartBusy) {
+      return;
+    }
     TrackEvent.onLoad(
       'CART_EVENTS',
       JSON.stringify({ Action: 'Item edited', type: 'Size' }),
@@ -377,6 +393,9 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
   }
 
   _changeQuantity = (quantity: number): void => {
+    if (this.cartBusy) {
+      return;
+    }
     TrackEvent.onLoad(
       'CART_EVENTS',
       JSON.stringify({ Action: 'Item edited', type: 'Quantity' }),
@@ -402,6 +421,9 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
   }
 
   _removeLineItem = (line: LineItem): void => {
+    if (this.cartBusy) {
+      return;
+    }
     TrackEvent.onLoad(
       'CART_EVENTS',
       JSON.stringify({ Action: 'Item Removed' }),
@@ -439,13 +461,18 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
 
   _addToWishlist = (line: LineItem): void => {
     this.setState({ cartItemPopupVisible: false });
+    if (this.liking) {
+      return;
+    }
     void this._sendLike(line);
   };
 
   private async _sendLike(line: LineItem): Promise<void> {
+    this.liking = true;
     const answer = await settled(() =>
       CartApi.addToWishlist(line.activity_object?.activity_object?.id),
     );
+    this.liking = false;
     // Only a 2xx answer means the shop took the like.
     if (answer?.ok !== true) {
       Toast.showShort(WISHLIST_NOT_ADDED);
@@ -523,6 +550,9 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
   };
 
   _getPincodeData = (pincode: string | undefined): void => {
+    if (this.cartBusy) {
+      return;
+    }
     const code = bagLines.text(pincode);
     TrackEvent.onLoad(
       'CART_EVENTS',
@@ -563,6 +593,9 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
   };
 
   _applyPelto = (amount: number): void => {
+    if (this.cartBusy) {
+      return;
+    }
     TrackEvent.onLoad(
       'CART_EVENTS',
       JSON.stringify({ Action: 'Credits Applied', credits: amount }),
@@ -595,6 +628,9 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
   };
 
   _applyCoupon = (): void => {
+    if (this.cartBusy) {
+      return;
+    }
     const code = this.state.coupon ?? '';
     TrackEvent.onLoad(
       'CART_EVENTS',
@@ -619,6 +655,9 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
   }
 
   _removeCoupon = (): void => {
+    if (this.cartBusy) {
+      return;
+    }
     void this._sendCouponRemoval();
   };
 

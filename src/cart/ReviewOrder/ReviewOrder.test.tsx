@@ -11,6 +11,7 @@ import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop, type ShopFault } from '../../../fakes/shop/fakeShop';
 import { shopState } from '../../../fakes/shop/shopState';
 import { checkoutProbes } from '../../../test/checkoutProbes';
+import { doublePress } from '../../../test/doublePress';
 import { CartApi } from '../CartApi';
 import type { CartLaunchProps } from '../CartLaunchProps';
 import type { CartRecord } from '../CartRecord';
@@ -887,5 +888,70 @@ describe('ReviewOrder', () => {
       ).toHaveLength(1);
       expect(fakeShell.toasts()).toHaveLength(1);
     });
+  });
+});
+
+describe('ReviewOrder pressed twice before the spinner is drawn', () => {
+  it('DELETE ITEM removes the line once, with no false failure', async () => {
+    await openFromBag();
+
+    await doublePress(nth(screen.getAllByText('DELETE ITEM'), 1));
+    await settle();
+
+    expect(fakeShop.requestsTo('remove_line_item')).toHaveLength(1);
+    expect(fakeShell.toasts()).toEqual([]);
+    expect(screen.getAllByText('DELETE ITEM')).toHaveLength(2);
+    expect(spinnerShown()).toBe(false);
+    expect(bagResults).toHaveLength(1);
+  });
+
+  it.each([
+    ['the first payment screen', undefined],
+    ['the server-driven payment screen', 'true'],
+  ])('PROCEED TO PAY links once and opens %s once', async (_case, flag) => {
+    await openFromBag(flag === undefined ? {} : { show_new_payment: flag });
+
+    await doublePress(nth(screen.getAllByText('PROCEED TO PAY'), 1));
+    await settle();
+
+    expect(fakeShop.requestsTo('associate_order_address')).toHaveLength(1);
+    expect(routeNames()).toEqual(['CartPage', 'ReviewOrder', 'PaymentPage']);
+    expect(zorp('ProceedToPaymentClick')).toHaveLength(2);
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('a zero total is switched to cash on delivery once', async () => {
+    fakeShop.state.appliedCoupon = { code: 'ALLFREE' };
+    await openFromBag();
+
+    await doublePress(nth(screen.getAllByText('PROCEED TO PAY'), 0));
+    await settle();
+
+    expect(fakeShop.requestsTo('change_payment_method')).toHaveLength(1);
+    expect(fakeShell.callsOf('Payment', 'finishCheckout')).toHaveLength(1);
+  });
+});
+
+describe('ReviewOrder opening the payment page', () => {
+  it('hands on its own result handler, which the payment page can answer through', async () => {
+    await openFromBag();
+    await proceed();
+
+    const handed = handedOn();
+    expect(handed.callback).toEqual(expect.any(Function));
+    await act(async () => {
+      handed.callback?.({
+        selected_address_pos: 1,
+        selected_address: {
+          id: 999,
+          firstname: 'Meera Nair',
+          zipcode: '110001',
+        },
+      });
+      nav().pop();
+    });
+
+    expect(routeNames()).toEqual(['CartPage', 'ReviewOrder']);
+    expect(screen.getByText(/Meera Nair/)).toBeOnTheScreen();
   });
 });

@@ -69,6 +69,9 @@ export class ReviewOrder extends Component<
   private paymentResult: Subscription | undefined;
   // Answers that land after the review has closed must not navigate or hand back.
   private mounted = false;
+  // Set while a press's request runs: a second press that lands before the spinner is
+  // drawn sends nothing.
+  private busy = false;
 
   constructor(props: CheckoutScreenProps) {
     super(props);
@@ -133,6 +136,10 @@ export class ReviewOrder extends Component<
   // ---- lines
 
   _removeLineItem = (line: LineItem): void => {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
     const before = this.state.cart_data;
     this.setState({ loading: true });
     const removal = settled(() =>
@@ -148,6 +155,7 @@ export class ReviewOrder extends Component<
       reviewEvents.removeItem(line, before, this.source()),
     );
     void removal.then(answer => {
+      this.busy = false;
       if (!this.mounted) {
         return;
       }
@@ -271,6 +279,9 @@ export class ReviewOrder extends Component<
   // ---- on to payment
 
   _paymentScreen = (): void => {
+    if (this.busy) {
+      return;
+    }
     const { selected_address, selected_address_pos } = this.state;
     const action = reviewEvents.proceed(
       this.source(),
@@ -295,11 +306,13 @@ export class ReviewOrder extends Component<
       this.openAddForm();
       return;
     }
+    this.busy = true;
     this.setState({ loading: true });
     // The link never stops the way on, so no answer at all counts as a refusal.
     void settled(() => CartApi.associateOrderAddress(selected_address.id)).then(
       answer => {
         if (!this.mounted) {
+          this.busy = false;
           return;
         }
         if (this.fromPaymentV2()) {
@@ -314,6 +327,7 @@ export class ReviewOrder extends Component<
   /** As the payment page's address chooser: the address goes back, nothing is paid here. */
   private handBack(action: ActionRecord): void {
     this.setState({ loading: false }, () => {
+      this.busy = false;
       this.pusherCallback()?.(this.state);
       this.popBelow();
       this.zorp(this.state, 'cart_data', action);
@@ -321,11 +335,18 @@ export class ReviewOrder extends Component<
   }
 
   private goOn(action: ActionRecord, associated: boolean): void {
-    this.setState({ loading: false, address_associated: associated }, () => {
+    // The payment page reads the review's handler from the state it is handed.
+    const next = {
+      loading: false,
+      address_associated: associated,
+      callback: this._callBack,
+    };
+    this.setState(next, () => {
       if (reviewCart.isZeroTotal(this.state.cart_data)) {
         this._proceedToCheckout();
         return;
       }
+      this.busy = false;
       this.nav()?.push({
         name: 'PaymentPage',
         data: { cart_data: this.state },
@@ -348,10 +369,12 @@ export class ReviewOrder extends Component<
       CartApi.changePaymentMethod(cartRecord.order_number, 'cod'),
     ).then(answer => {
       if (!this.mounted) {
+        this.busy = false;
         return;
       }
       // A failed switch is no finished order: only a cart in the answer counts.
       if (!reviewCart.isCartAnswer(answer)) {
+        this.busy = false;
         this.setState({ loading: false });
         Toast.showLong(NOT_PLACED);
         return;
@@ -366,6 +389,7 @@ export class ReviewOrder extends Component<
       if (!success) {
         Toast.showLong(PAYMENT_FAILED);
       }
+      this.busy = false;
       if (this.mounted) {
         this.setState({ loading: false });
       }
