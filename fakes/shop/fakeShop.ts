@@ -15,6 +15,7 @@ export type ShopResource =
   | 'check_for_duplicate_order'
   | 'wishlist'
   | 'user_activities'
+  | 'user_activity'
   | 'check_city_state'
   | 'update_user_address'
   | 'associate_order_address'

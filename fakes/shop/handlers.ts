@@ -121,6 +121,12 @@ const routes: Route[] = [
     answer: a => shopState.like(a.query.get('object_id')),
   },
   {
+    resource: 'user_activity',
+    method: 'post',
+    path: 'user_activities/:activityId',
+    answer: a => shopState.unlike(param(a, 'activityId')),
+  },
+  {
     resource: 'check_city_state',
     method: 'get',
     path: 'shopping_cart/check_city_state.json',

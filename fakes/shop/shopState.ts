@@ -36,6 +36,14 @@ function productOfVariant(variant: number): ShopProduct | undefined {
   return data.products.find(p => p.sizes.some(s => s.id === variant));
 }
 
+/** Whole per cent off the price; 0 without a sale price. */
+function percentOff(product: ShopProduct): number {
+  const sale = product.sale_price;
+  return sale === undefined || product.price <= 0
+    ? 0
+    : Math.round(((product.price - sale) / product.price) * 100);
+}
+
 function stockOf(variant: number): number {
   return (
     productOfVariant(variant)?.sizes.find(s => s.id === variant)
@@ -473,6 +481,8 @@ export const shopState = {
               original_price: p.price,
               permalink: p.permalink,
               liked: true,
+              activity_object_id: p.activity_id,
+              discount: percentOff(p),
             },
           ]
         : [];
@@ -488,6 +498,18 @@ export const shopState = {
     if (!data.wishlist.includes(product.product_id)) {
       data.wishlist.push(product.product_id);
     }
+    return ok({ status: 'success' });
+  },
+
+  /** Takes the product of this like off the wish list. */
+  unlike(activityId: string): ShopAnswer {
+    const product = data.products.find(
+      p => String(p.activity_id) === activityId,
+    );
+    if (!product || !data.wishlist.includes(product.product_id)) {
+      return ok({ status: 'failure', message: 'Not on the wish list' });
+    }
+    data.wishlist = data.wishlist.filter(id => id !== product.product_id);
     return ok({ status: 'success' });
   },
 

@@ -53,6 +53,14 @@ describe('http.send', () => {
       credentials,
     });
   });
+
+  it('leaves the credentials to the platform when asked to', async () => {
+    await http.send('POST', 'https://x.test/a', undefined, {
+      credentials: null,
+    });
+
+    expect(sent.mock.calls[0]?.[1]).not.toHaveProperty('credentials');
+  });
 });
 
 describe('http encoding of texts from the server', () => {

@@ -45,7 +45,8 @@ function isGiven(value: QueryKey[1]): boolean {
 export type SendOptions = {
   headers?: Readonly<Record<string, string>>;
   replaceHeaders?: boolean;
-  credentials?: 'omit' | 'same-origin' | 'include';
+  /** null sets none, so the platform's own default applies. */
+  credentials?: 'omit' | 'same-origin' | 'include' | null;
 };
 
 /** What every REST client of the app does alike. */
@@ -93,7 +94,9 @@ export const http = {
     return fetch(url, {
       method,
       headers,
-      credentials: options.credentials ?? 'omit',
+      ...(options.credentials === null
+        ? {}
+        : { credentials: options.credentials ?? 'omit' }),
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
   },

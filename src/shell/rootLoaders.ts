@@ -16,5 +16,6 @@ export const ROOT_LOADERS: readonly (() => unknown)[] = [
   () => require('../cart/CartRoutes') as unknown,
   // registers nothing: the shared client loads with the entry
   () => require('../cart/CartApi') as unknown,
+  () => require('../storefront/Lovelist/Lovelist') as unknown,
   () => require('../selfhelp/FirstAid') as unknown,
 ];

@@ -1,0 +1,165 @@
+import { Component, type ReactNode } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { displayText } from '../../cart/displayText';
+import { CookieManagerModule } from '../../platform/native/CookieManagerModule';
+import { Offers } from '../../platform/native/Offers';
+import { Wish } from '../../platform/native/Wish';
+import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
+import { Toast } from '../../platform/ui/Toast';
+import { registerRoot } from '../../shell/registerRoot';
+import { LovelistApi, type WishlistRecord } from '../LovelistApi';
+import type { ProductRecord } from '../ProductCard/ProductRecord';
+import { recordList } from '../recordList';
+import { LovelistStyles as styles } from './LovelistStyles';
+import { LovelistTile } from './LovelistTile';
+
+export type LovelistState = {
+  loading: boolean;
+  lovearray: ProductRecord[];
+  /** The list could not be had: the heading and a message instead of the grid. */
+  loadFailed: boolean;
+};
+
+const LOAD_FAILED = 'Your lovelist could not be loaded. Please try again.';
+const REMOVE_FAILED = 'The item could not be removed. Please try again';
+
+function productsOf(answer: unknown): ProductRecord[] | undefined {
+  if (typeof answer !== 'object' || answer === null) {
+    return undefined;
+  }
+  return recordList((answer as WishlistRecord).results);
+}
+
+function keyOf(product: ProductRecord, index: number): string {
+  const id = displayText(product.activity_object_id);
+  return id === '' ? `at-${index}` : id;
+}
+
+/** The shopper's wish list: liked products two to a row; "X" takes one off. */
+export class Lovelist extends Component<object, LovelistState> {
+  override state: LovelistState = {
+    loading: true,
+    lovearray: [],
+    loadFailed: false,
+  };
+
+  private mounted = false;
+
+  // A second "X" before the spinner is drawn would remove by a stale position.
+  private removing = false;
+
+  constructor(props: object) {
+    super(props);
+    Wish.get(() => undefined);
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    CookieManagerModule.setToAddCookies(success => {
+      if (!this.mounted) {
+        return;
+      }
+      if (success) {
+        this.loadList();
+      } else {
+        this.setState({ loading: false, loadFailed: true });
+      }
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private loadList(): void {
+    void LovelistApi.getLoveListData()
+      .then(answer => productsOf(answer))
+      .catch(() => undefined)
+      .then(products => {
+        if (!this.mounted) {
+          return;
+        }
+        if (products === undefined) {
+          this.setState({ loading: false, loadFailed: true });
+        } else {
+          this.setState({ loading: false, lovearray: products });
+        }
+      });
+  }
+
+  _ShowPDPPage = (product: ProductRecord): void => {
+    Offers.show(displayText(product.slug), 1000);
+  };
+
+  _removeItem = (product: ProductRecord, position: number): void => {
+    if (this.removing) {
+      return;
+    }
+    this.removing = true;
+    this.setState({ loading: true });
+    void LovelistApi.removeLineItem(product)
+      .catch(() => undefined)
+      .then(answer => {
+        this.removing = false;
+        if (!this.mounted) {
+          return;
+        }
+        if (answer?.status === 'success') {
+          this.setState(state => ({
+            loading: false,
+            lovearray: state.lovearray.filter((_, index) => index !== position),
+          }));
+        } else {
+          this.setState({ loading: false });
+          Toast.showShort(REMOVE_FAILED);
+        }
+      });
+  };
+
+  private renderTile = ({
+    item,
+    index,
+  }: {
+    item: ProductRecord;
+    index: number;
+  }): ReactNode => (
+    <LovelistTile
+      product={item}
+      position={index}
+      onOpen={this._ShowPDPPage}
+      onRemove={this._removeItem}
+    />
+  );
+
+  override render(): ReactNode {
+    const { loading, lovearray, loadFailed } = this.state;
+    // Before the first answer the spinner stands alone; later it covers the list.
+    const listShown = !loading || lovearray.length > 0;
+    return (
+      <View style={styles.container}>
+        {listShown ? (
+          <>
+            <Text style={styles.heading} accessibilityRole="header">
+              LOVELIST
+            </Text>
+            {loadFailed ? (
+              <Text style={styles.failure}>{LOAD_FAILED}</Text>
+            ) : (
+              <FlatList
+                data={lovearray}
+                numColumns={2}
+                columnWrapperStyle={styles.row}
+                renderItem={this.renderTile}
+                keyExtractor={keyOf}
+                testID="lovelist-grid"
+              />
+            )}
+          </>
+        ) : null}
+        <SpinnerLayer visible={loading} size="large" />
+      </View>
+    );
+  }
+}
+
+registerRoot('Lovelist', Lovelist);
