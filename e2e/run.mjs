@@ -11,6 +11,7 @@ import { bagWalk } from './bagWalk.mjs';
 import { checkoutRoadWalk } from './checkoutRoadWalk.mjs';
 import { chooseAddressWalk } from './chooseAddressWalk.mjs';
 import { helpShellWalk } from './helpWalk.mjs';
+import { lovelistWalk } from './lovelistWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
 import {
   BAG_WALK_ON,
@@ -318,6 +319,9 @@ async function main() {
     }
     await step('help centre: spinner, then the help home', () =>
       inPage(browser, 'help shell walk', helpShellWalk),
+    );
+    await step('wish list walk: the second of three removed', () =>
+      inPage(browser, 'wish list walk', lovelistWalk),
     );
     if (BAG_WALK_ON) {
       await step('bag walk: quantity, removal, totals', () =>

@@ -28,4 +28,8 @@ export const screenChecks = {
     'New payment page': /Bag Total \(3 items\)/,
     'No delivery address': /Bag Total \(3 items\)/,
   },
+  Lovelist: {
+    'Three liked products': 'Leather Kolhapuri Sandals',
+    'Empty wish list': 'LOVELIST',
+  },
 };

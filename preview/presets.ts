@@ -1,4 +1,5 @@
 import type { RootName } from '../src/shell/rootTable';
+import { lovelistPresets } from './lovelistPresets';
 import type { Preset } from './Preset';
 
 // The opt-in row's content, as the shell hands it over: a JSON text.
@@ -66,4 +67,5 @@ export const presets: Partial<Record<RootName, readonly Preset[]>> = {
       },
     },
   ],
+  Lovelist: lovelistPresets,
 };
