@@ -16,7 +16,7 @@ export type Device = {
   registeredRoots(): readonly string[];
   /**
    * Opens a root as the shell does; the one shown before is closed first. With a preset
-   * name, the fake shop is set up for that preset's case first.
+   * name, the fake shop and the fake shell's answers are set up for that preset's case first.
    */
   launch(root: string, props: LaunchProps, preset?: string): void;
   /** Sends a device event as the shell would. */

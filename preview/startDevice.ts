@@ -52,10 +52,15 @@ export async function startDevice(): Promise<Device> {
   const device: Device = {
     registeredRoots: () => AppRegistry.getAppKeys(),
     launch(root: string, props: LaunchProps, preset?: string) {
-      const setUp = (presets as Partial<Record<string, readonly Preset[]>>)[
+      const chosen = (presets as Partial<Record<string, readonly Preset[]>>)[
         root
-      ]?.find(p => p.name === preset)?.shop;
-      setUp?.(fakeShop);
+      ]?.find(p => p.name === preset);
+      if (chosen) {
+        chosen.shop?.(fakeShop);
+        // a case looks the same however often it is opened, after whichever case
+        fakeShell.resetAnswers();
+        chosen.shell?.(fakeShell.answers);
+      }
       shown?.unmount();
       const previous = document.getElementById('root');
       const rootTag = document.createElement('div');

@@ -1,4 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { paymentFixtures } from './paymentFixtures';
 
 export type NativeCall = {
   module: string;
@@ -37,7 +38,7 @@ function defaultAnswers(): ShellAnswers {
     searchBaseUrl: FAKE_SEARCH_BASE_URL,
     cartSettings: '{}',
     promoPopup: { text: '', flag: 0 },
-    paymentData: ['[]', '', '[]', '{}'],
+    paymentData: paymentFixtures.paymentData(),
     remoteConfig: {},
     cookieSyncOk: true,
     wishResult: null,
@@ -177,6 +178,11 @@ export const fakeShell = {
   /** Forgets the calls and puts every answer back to its default. */
   reset(): void {
     state.calls = [];
+    state.answers = defaultAnswers();
+  },
+
+  /** Puts every answer back to its default and keeps the calls (a preview preset opening). */
+  resetAnswers(): void {
     state.answers = defaultAnswers();
   },
 
