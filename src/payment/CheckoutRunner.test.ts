@@ -198,24 +198,27 @@ describe('CheckoutRunner', () => {
       undefined,
       false,
     ],
-  ])('%s hands off by the answer', async (_case, answer, handOff, kind, accepted) => {
-    answerCheckout(answer);
-    const { runner } = host();
-    runner.pay(recordFor('NB', { nb_selected: 'NB_SBI' }), {
-      email: EMAIL,
-      cvvLength: 3,
-    });
-    await settle();
-    const calls = shellCalls();
-    expect(calls.slice(0, 3)).toEqual([
-      payNow('NB'),
-      cartEvents('NB', accepted),
-      paymentStatus(accepted),
-    ]);
-    expect(calls[3]?.[0]).toBe(handOff);
-    expect(calls[3]?.[2]).toBe(kind);
-    expect(calls).toHaveLength(4);
-  });
+  ])(
+    '%s hands off by the answer',
+    async (_case, answer, handOff, kind, accepted) => {
+      answerCheckout(answer);
+      const { runner } = host();
+      runner.pay(recordFor('NB', { nb_selected: 'NB_SBI' }), {
+        email: EMAIL,
+        cvvLength: 3,
+      });
+      await settle();
+      const calls = shellCalls();
+      expect(calls.slice(0, 3)).toEqual([
+        payNow('NB'),
+        cartEvents('NB', accepted),
+        paymentStatus(accepted),
+      ]);
+      expect(calls[3]?.[0]).toBe(handOff);
+      expect(calls[3]?.[2]).toBe(kind);
+      expect(calls).toHaveLength(4);
+    },
+  );
 
   it('a screen may report after the hand-off in every mode', async () => {
     const { runner } = host({ screen: 'PaymentV2', reportsAfterHandOff: true });
