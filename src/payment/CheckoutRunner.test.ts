@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FAKE_API_BASE_URL, fakeShell } from '../../fakes/shell/fakeShell';
 import { fakeShop } from '../../fakes/shop/fakeShop';
 import { server } from '../../fakes/shop/server';
@@ -46,7 +46,6 @@ function recordFor(
     {
       ...MethodState.initial(),
       payment_method: mode === 'COD' ? 'cod' : 'payu_redirect',
-      cardnumber: '4111 1111 1111 1111',
       cardnumber_valid: CARD_NUMBER,
       cvv: CVV,
       month: '08',
@@ -82,7 +81,7 @@ function shellCalls(): unknown[][] {
     ]);
 }
 
-function answerCheckout(body: unknown, status = 200): void {
+function answerCheckout(body: JsonBodyType, status = 200): void {
   server.use(
     http.post(`${FAKE_API_BASE_URL}shopping_cart/order_checkout.json`, () =>
       HttpResponse.json(body, { status }),
@@ -173,7 +172,7 @@ describe('CheckoutRunner', () => {
     ]);
   });
 
-  it.each<[string, unknown, string, string | undefined, boolean]>([
+  it.each<[string, JsonBodyType, string, string | undefined, boolean]>([
     [
       'a refused online order',
       { order_success: 0 },
