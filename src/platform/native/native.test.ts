@@ -166,6 +166,7 @@ describe('shell module wrappers', () => {
     fakeShell.answers.promoPopup = { text: '{"b":2}', flag: 1 };
     fakeShell.answers.remoteConfig = { kavra_deals_link: '/c/deals' };
     fakeShell.answers.cookieSyncOk = false;
+    fakeShell.answers.paymentData = ['[1]', '', '[2]', '{"c":3}'];
     const seen: unknown[][] = [];
     CookieManagerModule.getDomain((...v) => seen.push(['domain', ...v]));
     CookieManagerModule.setToAddCookies(ok => seen.push(['cookies', ok]));
@@ -187,7 +188,7 @@ describe('shell module wrappers', () => {
       ['popup', '{"b":2}', 1],
       ['config', '/c/deals'],
       ['config', null],
-      ['payment', '[]', '', '[]', '{}'],
+      ['payment', '[1]', '', '[2]', '{"c":3}'],
       ['open', true],
       ['wish', null],
     ]);
