@@ -31,7 +31,8 @@ export type ShopResource =
   | 'complete_juspay_transaction'
   | 'outages'
   | 'order_checkout'
-  | 'payments_init';
+  | 'payments_init'
+  | 'get_open_escalations';
 
 /**
  * What a resource answers instead of its own answer, until the shop is reset: a status

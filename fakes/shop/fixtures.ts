@@ -7,6 +7,8 @@ import type {
   SavedWallet,
   UserAddress,
 } from '../../src/cart/CartRecord';
+import { helpDeskFixtures } from './helpDeskFixtures';
+import type { HelpDeskData } from './helpDeskFixtures';
 
 export type ShopProduct = {
   product_id: number;
@@ -92,6 +94,8 @@ export type ShopData = {
   /** The outage notice; empty when all is well. */
   outage: string;
   placedOrders: PlacedOrder[];
+  /** Complaint tickets of the self-help centre. */
+  helpDesk: HelpDeskData;
 };
 
 const IMG = 'https://img.shop.test/';
@@ -430,4 +434,5 @@ export const fixtures: ShopData = {
   walletOtp: '123456',
   outage: '',
   placedOrders: [],
+  helpDesk: helpDeskFixtures,
 };

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { settings } from '../../src/shared/settings';
 import { FAKE_API_BASE_URL } from '../shell/fakeShell';
 import { fakeShop } from './fakeShop';
+import { helpDesk } from './helpDesk';
 import type { ShopResource } from './fakeShop';
 import { shopState } from './shopState';
 import type { ShopAnswer } from './shopState';
@@ -225,6 +226,12 @@ const routes: Route[] = [
     method: 'post',
     path: 'payments/init.json',
     answer: a => shopState.initiatePayment(a.query),
+  },
+  {
+    resource: 'get_open_escalations',
+    method: 'get',
+    path: 'self_help/get_open_escalations',
+    answer: () => helpDesk.openEscalations(),
   },
 ];
 
