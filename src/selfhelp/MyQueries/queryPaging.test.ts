@@ -19,9 +19,12 @@ describe('queryPaging', () => {
     [5, [2, 5]],
     [6, [2, 5, 6]],
     [7, [2, 5, 7]],
-  ])('%i tickets are drawn %j, VIEW MORE going with the last', (count, shown) => {
-    expect(shownAfterEachPress(count)).toEqual(shown);
-  });
+  ])(
+    '%i tickets are drawn %j, VIEW MORE going with the last',
+    (count, shown) => {
+      expect(shownAfterEachPress(count)).toEqual(shown);
+    },
+  );
 
   it('counts the tickets and offers VIEW MORE only beyond two', () => {
     expect(queryPaging.loaded([{}, {}])).toEqual({

@@ -13,7 +13,11 @@ describe('readOpenTickets', () => {
       { escalations: [null, 'ticket', 7, [ticket], ticket] },
       [ticket],
     ],
-    ['status "failure"', { status: 'failure', escalations: [ticket] }, undefined],
+    [
+      'status "failure"',
+      { status: 'failure', escalations: [ticket] },
+      undefined,
+    ],
     ['no escalations', { status: 'success' }, undefined],
     ['escalations not a list', { escalations: { 0: ticket } }, undefined],
     ['null', null, undefined],
