@@ -32,7 +32,8 @@ export type ShopResource =
   | 'outages'
   | 'order_checkout'
   | 'payments_init'
-  | 'get_open_escalations';
+  | 'get_open_escalations'
+  | 'create_ticket';
 
 /**
  * What a resource answers instead of its own answer, until the shop is reset: a status

@@ -233,6 +233,12 @@ const routes: Route[] = [
     path: 'self_help/get_open_escalations',
     answer: () => helpDesk.openEscalations(),
   },
+  {
+    resource: 'create_ticket',
+    method: 'get',
+    path: 'self_help/create_ticket',
+    answer: a => helpDesk.createTicket(a.query),
+  },
 ];
 
 // Every answer renews the session; another cookie comes first, as the real shop's may.
