@@ -2,16 +2,19 @@ import { Linking } from 'react-native';
 import { Links } from './Links';
 
 let openURL: jest.SpiedFunction<typeof Linking.openURL>;
+let canOpenURL: jest.SpiedFunction<typeof Linking.canOpenURL>;
 let warn: jest.SpiedFunction<typeof console.warn>;
 
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   warn.mockRestore();
   openURL.mockRestore();
+  canOpenURL.mockRestore();
 });
 
 describe('Links', () => {
@@ -62,5 +65,46 @@ describe('Links', () => {
     await expect(Links.open('tel:+911800123456?token=x')).resolves.toBe(false);
 
     expect(warn).toHaveBeenCalledWith('Link could not be opened (tel)');
+  });
+});
+
+describe('Links.openWeb', () => {
+  it.each(['https://www.shop.test/track?id=1', 'HTTP://shop.test/'])(
+    'opens %s without asking unless told to',
+    async link => {
+      await expect(Links.openWeb(link)).resolves.toBe(true);
+
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(openURL).toHaveBeenCalledWith(link);
+    },
+  );
+
+  it.each([true, false])(
+    'asks the platform first when told to, and opens when it says %p',
+    async canOpen => {
+      canOpenURL.mockResolvedValueOnce(canOpen);
+
+      await expect(
+        Links.openWeb(' https://www.shop.test/ ', { askFirst: true }),
+      ).resolves.toBe(canOpen);
+
+      expect(canOpenURL).toHaveBeenCalledWith('https://www.shop.test/');
+      expect(openURL).toHaveBeenCalledTimes(canOpen ? 1 : 0);
+    },
+  );
+
+  it.each([
+    'tel:+911800123456',
+    'mailto:care@shop.test',
+    'ftp://files.shop.test/a.pdf',
+    'intent://pay#Intent;end',
+    'javascript:alert(1)',
+    'tazmel://cart',
+    'www.shop.test',
+  ])('refuses %s without asking the platform', async link => {
+    await expect(Links.openWeb(link, { askFirst: true })).resolves.toBe(false);
+
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
