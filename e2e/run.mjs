@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { addAddressWalk } from './addAddressWalk.mjs';
 import { bagWalk } from './bagWalk.mjs';
 import { checkoutRoadWalk } from './checkoutRoadWalk.mjs';
+import { myQueriesWalk } from './myQueriesWalk.mjs';
 import { chooseAddressWalk } from './chooseAddressWalk.mjs';
 import { helpShellWalk } from './helpWalk.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
@@ -342,6 +343,9 @@ async function main() {
     } else {
       console.log('skip bag walk (BAG_WALK_ON in e2e/screenChecks.mjs)');
     }
+    await step('my queries walk: VIEW MORE, a replied ticket', () =>
+      inPage(browser, 'my queries walk', myQueriesWalk),
+    );
   } finally {
     await browser?.close();
     await stopServer();

@@ -32,4 +32,9 @@ export const screenChecks = {
     'Three liked products': 'Leather Kolhapuri Sandals',
     'Empty wish list': 'LOVELIST',
   },
+  MyQueries: {
+    Tickets: 'Response to your query',
+    'No tickets': "You don't have any pending queries.",
+    'Error tab': 'Sorry, something is not working right here.',
+  },
 };

@@ -1,6 +1,7 @@
 import type { RootName } from '../src/shell/rootTable';
 import { lovelistPresets } from './lovelistPresets';
 import type { Preset } from './Preset';
+import { queriesPresets } from './queriesPresets';
 
 // The opt-in row's content, as the shell hands it over: a JSON text.
 const kavraCartBanner = JSON.stringify({
@@ -68,4 +69,5 @@ export const presets: Partial<Record<RootName, readonly Preset[]>> = {
     },
   ],
   Lovelist: lovelistPresets,
+  MyQueries: queriesPresets,
 };

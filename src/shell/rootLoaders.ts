@@ -18,4 +18,5 @@ export const ROOT_LOADERS: readonly (() => unknown)[] = [
   () => require('../cart/CartApi') as unknown,
   () => require('../storefront/Lovelist/Lovelist') as unknown,
   () => require('../selfhelp/FirstAid') as unknown,
+  () => require('../selfhelp/MyQueries/MyQueries') as unknown,
 ];
