@@ -9,10 +9,10 @@ import { chromium } from 'playwright-core';
 import { addAddressWalk } from './addAddressWalk.mjs';
 import { bagWalk } from './bagWalk.mjs';
 import { checkoutRoadWalk } from './checkoutRoadWalk.mjs';
-import { myQueriesWalk } from './myQueriesWalk.mjs';
 import { chooseAddressWalk } from './chooseAddressWalk.mjs';
 import { helpShellWalk } from './helpWalk.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
+import { myQueriesWalk } from './myQueriesWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
 import {
   BAG_WALK_ON,
