@@ -4,11 +4,21 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Drawable } from './Drawable';
+
+/** An icon at the right-hand end of the bar. */
+export type ToolbarAction = {
+  /** The shell's drawable name. */
+  icon: string;
+  /** What a screen reader says for it. */
+  label: string;
+  onPress: () => void;
+};
 
 export type ToolbarProps = {
   title: string;
@@ -17,18 +27,33 @@ export type ToolbarProps = {
   /** What a screen reader says for the icon. */
   navLabel?: string;
   onNavPress?: () => void;
+  /** Icons after the title, in this order. */
+  actions?: readonly ToolbarAction[];
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** The row that holds the title and the action icons. */
+  rowStyle?: StyleProp<ViewStyle>;
+  /** The group of action icons. */
+  actionsStyle?: StyleProp<ViewStyle>;
+  /** The touch frame of one action icon. */
+  actionFrameStyle?: StyleProp<ViewStyle>;
+  /** The drawn icon inside that frame. */
+  actionIconStyle?: StyleProp<ImageStyle>;
 };
 
-/** A screen's top bar: a navigation icon at the left and the title beside it. */
+/** A screen's top bar: a navigation icon at the left, the title, and icons at the right. */
 export function Toolbar({
   title,
   navIcon,
   navLabel = 'Back',
   onNavPress,
+  actions = [],
   style,
   titleStyle,
+  rowStyle,
+  actionsStyle,
+  actionFrameStyle,
+  actionIconStyle,
 }: ToolbarProps): ReactNode {
   return (
     <View style={[styles.bar, style]}>
@@ -43,13 +68,34 @@ export function Toolbar({
           <Drawable name={navIcon} style={styles.icon} />
         </Pressable>
       )}
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[styles.title, titleStyle]}
-      >
-        {title}
-      </Text>
+      <View style={[styles.row, rowStyle]}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, titleStyle]}
+        >
+          {title}
+        </Text>
+        {actions.length > 0 && (
+          <View style={[styles.actions, actionsStyle]}>
+            {actions.map(action => (
+              <Pressable
+                key={action.label}
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                onPress={action.onPress}
+                hitSlop={8}
+                style={[styles.actionFrame, actionFrameStyle]}
+              >
+                <Drawable
+                  name={action.icon}
+                  style={[styles.icon, actionIconStyle]}
+                />
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </View>
     </View>
   );
 }
@@ -69,10 +115,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 24, height: 24 },
-  title: {
+  row: {
     flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    flexShrink: 1,
     marginLeft: 12,
     fontSize: 16,
     color: '#000000',
+  },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  actionFrame: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });
