@@ -58,7 +58,11 @@ const control = {
   requests: [] as ShopRequest[],
   sessions: 0,
   holds: new Map<ShopResource, Promise<void>[]>(),
+  spoil: null as ShopSpoiler | null,
 };
+
+/** Rewrites the JSON of each answer the shop gives, as a hostile server would. */
+export type ShopSpoiler = (json: unknown, resource: ShopResource) => unknown;
 
 /** The fake shop API's handle for tests and the preview. */
 export const fakeShop = {
@@ -84,6 +88,12 @@ export const fakeShop = {
     control.requests = [];
     control.sessions = 0;
     control.holds.clear();
+    control.spoil = null;
+  },
+
+  /** From now on every answer's JSON goes through `spoiler` (faults too); null stops it. */
+  spoil(spoiler: ShopSpoiler | null): void {
+    control.spoil = spoiler;
   },
 
   /**
@@ -115,6 +125,9 @@ export const fakeShop = {
   },
 
   // For the handlers.
+  spoiled(resource: ShopResource, json: unknown): unknown {
+    return control.spoil ? control.spoil(json, resource) : json;
+  },
   faultOf(resource: ShopResource): ShopFault | undefined {
     return control.faults.get(resource);
   },

@@ -252,7 +252,7 @@ function cookieHeaders(contentType: string): Headers {
   return headers;
 }
 
-function jsonAnswer(answer: ShopAnswer): HttpResponse<string> {
+function shopJson(answer: ShopAnswer): HttpResponse<string> {
   return new HttpResponse(JSON.stringify(answer.json), {
     status: answer.status,
     headers: cookieHeaders('application/json'),
@@ -274,6 +274,11 @@ function bodyOf(text: string): Record<string, unknown> | null {
 }
 
 function handlerOf(base: string, route: Route): RequestHandler {
+  const jsonAnswer = (answer: ShopAnswer): HttpResponse<string> =>
+    shopJson({
+      status: answer.status,
+      json: fakeShop.spoiled(route.resource, answer.json),
+    });
   return http[route.method](
     `${base}${route.path}`,
     async ({ request, params }) => {

@@ -18,6 +18,12 @@ describe('itemCountText', () => {
     ['lines that are not a list', { cart_items: '3' }, '0 items'],
     ['lines as a record', { cart_items: { length: 1 } }, '0 items'],
     ['no cart', null, '0 items'],
+    // only records are lines: the rows drawn are counted
+    [
+      'a null and a number among the lines',
+      { cart_items: [line, null, 3] },
+      '1 item',
+    ],
   ])('%s', (_case, cart, text) => {
     expect(itemCountText(cart as CartRecord)).toBe(text);
   });
@@ -31,11 +37,14 @@ describe('itemCountText', () => {
         ),
         cart => {
           const text = itemCountText(cart as CartRecord);
-          const lines = (cart as CartRecord | null)?.cart_items;
+          const lines: unknown = (cart as CartRecord | null)?.cart_items;
           expect(text).toMatch(/^\d+ items?$/);
-          expect(text.endsWith(' item')).toBe(
-            Array.isArray(lines) && lines.length === 1,
-          );
+          const records = Array.isArray(lines)
+            ? (lines as unknown[]).filter(
+                l => typeof l === 'object' && l !== null && !Array.isArray(l),
+              )
+            : [];
+          expect(text.endsWith(' item')).toBe(records.length === 1);
         },
       ),
     );

@@ -1,4 +1,5 @@
 import type { LineItem } from './CartRecord';
+import { recordList } from './recordList';
 
 export type LineChoices = {
   /** More than one size: the size mark shows and the size chooser opens. */
@@ -24,7 +25,6 @@ function wholeNumber(value: unknown): number {
 
 /** Whether a bag line offers a size or a quantity choice, and which quantities. */
 export function lineChoices(line: LineItem | null | undefined): LineChoices {
-  const options: unknown = line?.variant_options;
   const most = Math.min(
     wholeNumber(line?.max_item_quantity),
     MOST_QUANTITY_ROWS,
@@ -34,7 +34,7 @@ export function lineChoices(line: LineItem | null | undefined): LineChoices {
     quantities.push(quantity);
   }
   return {
-    size: Array.isArray(options) && options.length > 1,
+    size: recordList.of(line?.variant_options).length > 1,
     quantityMark: most > 1,
     quantities,
   };

@@ -1,3 +1,5 @@
+import { recordList } from './recordList';
+
 /**
  * The adjustments a bill may show, at order or at line level: a seller's own coupon is
  * never shown, and entries that are not records are dropped.
@@ -5,15 +7,9 @@
 export function visibleAdjustments<T extends { is_seller_coupon?: unknown }>(
   adjustments: readonly T[] | null | undefined,
 ): T[] {
-  const entries: unknown = adjustments;
-  if (!Array.isArray(entries)) {
-    return [];
-  }
-  return (entries as unknown[]).filter(
-    (entry): entry is T =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      !Array.isArray(entry) &&
-      !(entry as { is_seller_coupon?: unknown }).is_seller_coupon,
-  );
+  return recordList
+    .of<T>(adjustments)
+    .filter(
+      entry => !(entry as { is_seller_coupon?: unknown }).is_seller_coupon,
+    );
 }

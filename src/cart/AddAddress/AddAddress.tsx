@@ -17,6 +17,7 @@ import { AddressStyles } from '../AddressStyles';
 import { CartApi } from '../CartApi';
 import type { CartRecord, UserAddress } from '../CartRecord';
 import type { CheckoutRouteData } from '../CheckoutRouteData';
+import { recordList } from '../recordList';
 import type {
   CheckoutNavigator,
   CheckoutRouteProps,
@@ -63,9 +64,7 @@ function entry(value: string | undefined): FieldEntry {
   return { value, valid: true };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const { isRecord } = recordList;
 
 function initialState(
   opener: CheckoutRouteData,
@@ -84,7 +83,7 @@ function initialState(
     company: 'NA',
     edit,
     cart_data: opener.cart_data,
-    shipped_addresses: opener.shipped_addresses,
+    shipped_addresses: recordList.orNone<UserAddress>(opener.shipped_addresses),
     selected_address_pos: opener.selected_address_pos,
     selected_address: opener.selected_address,
     editable_address: opener.editable_address,

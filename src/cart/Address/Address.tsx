@@ -19,6 +19,7 @@ import { AddressCard } from './AddressCard';
 import { addressEvents } from './addressEvents';
 import { AddressListStyles } from './AddressListStyles';
 import { addressMarks } from './addressMarks';
+import { recordList } from '../recordList';
 
 /** The list's state; it goes whole to the review on SAVE & PROCEED and to the form. */
 export type AddressState = {
@@ -52,7 +53,7 @@ export type AddressDeletion = Pick<
 const PAGE = addressEvents.PAGE_NAME;
 
 function listOf(value: unknown): UserAddress[] | undefined {
-  return Array.isArray(value) ? (value as UserAddress[]) : undefined;
+  return recordList.orNone<UserAddress>(value);
 }
 
 function recordOf(value: unknown): UserAddress {

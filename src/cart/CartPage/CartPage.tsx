@@ -62,6 +62,7 @@ import { QuantityChooser } from './QuantityChooser';
 import { readPromoPopup } from './readPromoPopup';
 import { SellerHeader } from './SellerHeader';
 import { SizeChooser } from './SizeChooser';
+import { recordList } from '../recordList';
 
 export type CartPageProps = CheckoutScreenProps<CartLaunchProps>;
 
@@ -83,17 +84,15 @@ const PINCODE_CHECKED = 'Delivery checked';
 let promoPopupAllowed = true;
 
 function hasLines(record: CartRecord): boolean {
-  const lines: unknown = record.cart_items;
-  return Array.isArray(lines) && lines.length > 0;
+  return recordList.of(record.cart_items).length > 0;
 }
 
 function isCart(value: unknown): value is CartRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return recordList.isRecord(value);
 }
 
 function addressesOf(record: CartRecord): UserAddress[] {
-  const addresses: unknown = record.shipped_addresses;
-  return Array.isArray(addresses) ? (addresses as UserAddress[]) : [];
+  return recordList.of<UserAddress>(record.shipped_addresses);
 }
 
 function handedIn(variant: unknown): variant is RecordId {
@@ -246,10 +245,10 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
 
   private async _openEmptyBag(): Promise<void> {
     const answer = await settled(() => CartApi.getLovelist());
-    const results: unknown = answer?.results;
-    if (Array.isArray(results)) {
+    const results = recordList.orNone<WishlistProduct>(answer?.results);
+    if (results) {
       this.setState({
-        lovelist: results as WishlistProduct[],
+        lovelist: results,
         loadingInitial: false,
         loading: false,
       });
@@ -453,9 +452,9 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
   /** The wish list for a bag that has just become empty; without one the last list stays. */
   async _refreshLovelist(): Promise<void> {
     const answer = await settled(() => CartApi.getLovelist());
-    const results: unknown = answer?.results;
-    if (Array.isArray(results)) {
-      this.setState({ lovelist: results as WishlistProduct[] });
+    const results = recordList.orNone<WishlistProduct>(answer?.results);
+    if (results) {
+      this.setState({ lovelist: results });
     }
   }
 

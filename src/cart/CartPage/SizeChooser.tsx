@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { OverlayPopup } from '../../platform/ui/OverlayPopup';
-import type { LineItem, RecordId } from '../CartRecord';
+import type { LineItem, RecordId, VariantOption } from '../CartRecord';
 import { lineChoices } from '../lineChoices';
 import { bagLines } from './bagLines';
 import { CartPageStyles as styles } from './CartPageStyles';
+import { recordList } from '../recordList';
 
 export type SizeChooserProps = {
   visible: boolean;
@@ -20,8 +21,8 @@ export function SizeChooser({
   onChoose,
   onClose,
 }: SizeChooserProps): ReactNode {
-  const options = line.variant_options;
-  if (!visible || !lineChoices(line).size || !Array.isArray(options)) {
+  const options = recordList.of<VariantOption>(line.variant_options);
+  if (!visible || !lineChoices(line).size) {
     return null;
   }
   return (

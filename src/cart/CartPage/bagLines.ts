@@ -1,5 +1,6 @@
 import type { CartRecord, CouponDisplayMessage, LineItem } from '../CartRecord';
 import { displayText } from '../displayText';
+import { recordList } from '../recordList';
 
 /** The lines of one seller, as the bag draws them under "Sold By : ". */
 export type SellerGroup = {
@@ -7,9 +8,7 @@ export type SellerGroup = {
   items: LineItem[];
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const { isRecord } = recordList;
 
 const SHOP_SCHEMES = new Set(['https', 'http', 'tazmel']);
 
@@ -37,9 +36,7 @@ export const bagLines = {
       const items = isRecord(group) ? group.items : undefined;
       return {
         seller,
-        items: Array.isArray(items)
-          ? (items as unknown[]).filter(isRecord).map(item => item as LineItem)
-          : [],
+        items: recordList.of<LineItem>(items),
       };
     });
   },
@@ -49,14 +46,9 @@ export const bagLines = {
     cart: CartRecord,
     line: LineItem,
   ): CouponDisplayMessage | undefined {
-    const messages: unknown = cart.coupon_display_messages;
-    if (!Array.isArray(messages)) {
-      return undefined;
-    }
-    return (messages as unknown[]).find(
-      (entry): entry is CouponDisplayMessage =>
-        isRecord(entry) && entry.line_item_id === line.line_item_id,
-    );
+    return recordList
+      .of<CouponDisplayMessage>(cart.coupon_display_messages)
+      .find(entry => entry.line_item_id === line.line_item_id);
   },
 
   /** "Rs." and the unit price: the sale price, or the price when there is no sale price. */

@@ -1,9 +1,8 @@
 import type { CartRecord, LineItem } from '../CartRecord';
 import type { DuplicateEntry } from './initialCartPageState';
+import { recordList } from '../recordList';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const { isRecord } = recordList;
 
 // Product ids come as numbers or texts: the answer's keys are always texts.
 function sameProduct(line: LineItem, id: string): boolean {
@@ -15,10 +14,7 @@ function sameProduct(line: LineItem, id: string): boolean {
 }
 
 function linesOf(cart: CartRecord): LineItem[] {
-  const lines: unknown = cart.cart_items;
-  return Array.isArray(lines)
-    ? (lines as unknown[]).filter(isRecord).map(line => line as LineItem)
-    : [];
+  return recordList.of<LineItem>(cart.cart_items);
 }
 
 /** How the bag reads the answer of the duplicate-order check. */

@@ -1,13 +1,11 @@
 import type { CartRecord, UserAddress } from '../CartRecord';
 import type { PaymentRouteData } from '../PaymentRouteData';
+import { recordList } from '../recordList';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const { isRecord } = recordList;
 
 function addressesOf(cart: CartRecord): UserAddress[] {
-  const addresses: unknown = cart.shipped_addresses;
-  return Array.isArray(addresses) ? (addresses as UserAddress[]) : [];
+  return recordList.of<UserAddress>(cart.shipped_addresses);
 }
 
 /** What PLACE ORDER reads from the cart to pick the next screen. */
@@ -21,8 +19,7 @@ export type PaymentRouteInputs = {
 /** How the bag chooses the screen after PLACE ORDER and what it hands on. */
 export const placeOrderRoute = {
   hasLines(cart: CartRecord): boolean {
-    const lines: unknown = cart.cart_items;
-    return Array.isArray(lines) && lines.length > 0;
+    return recordList.of(cart.cart_items).length > 0;
   },
 
   /** Known when the cart has saved addresses and a delivery address. */

@@ -33,6 +33,7 @@ import { ReviewLineRow } from './ReviewLineRow';
 import { ReviewOrderStyles as styles } from './ReviewOrderStyles';
 import { reviewTexts } from './reviewTexts';
 import { zeroTotalRecord } from './zeroTotalRecord';
+import { recordList } from '../recordList';
 
 const PAGE = reviewEvents.PAGE_NAME;
 const FROM_PAYMENT_V2 = 'PaymentV2';
@@ -201,13 +202,12 @@ export class ReviewOrder extends Component<
     const cartRecord = reviewCart.isCart(result.cart_data)
       ? result.cart_data
       : this.state.cart_data;
-    const shipped: unknown = result.shipped_addresses;
     this.setState({
       selected_address_pos: positionOf(result.selected_address_pos),
       cart_data: cartRecord,
-      shipped_addresses: Array.isArray(shipped)
-        ? (shipped as UserAddress[])
-        : undefined,
+      shipped_addresses: recordList.orNone<UserAddress>(
+        result.shipped_addresses,
+      ),
       cart_item_source: reviewCart.lines(cartRecord),
       selected_address: reviewCart.isRecord(result.selected_address)
         ? result.selected_address

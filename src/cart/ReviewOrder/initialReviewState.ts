@@ -1,6 +1,7 @@
 import type { CartRecord, LineItem, UserAddress } from '../CartRecord';
 import type { CheckoutRouteData } from '../CheckoutRouteData';
 import { reviewCart } from './reviewCart';
+import { recordList } from '../recordList';
 
 /**
  * The order review's state. The record itself goes as `cart_data` to the screens it opens
@@ -39,7 +40,7 @@ function positionOf(value: unknown): number {
 }
 
 function listOf(value: unknown): UserAddress[] | undefined {
-  return Array.isArray(value) ? (value as UserAddress[]) : undefined;
+  return recordList.orNone<UserAddress>(value);
 }
 
 /** The review's first state from the pusher's state; nothing handed in reads as empty. */

@@ -1,11 +1,10 @@
 import isEmpty from 'es-toolkit/compat/isEmpty';
 import type { CartRecord, LineItem, UserAddress } from '../CartRecord';
+import { recordList } from '../recordList';
 
 type Id = UserAddress['id'] | string | null;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const { isRecord } = recordList;
 
 function idOf(value: unknown): Id {
   if (!isRecord(value)) {
@@ -33,10 +32,7 @@ export const reviewCart = {
 
   /** The rows of the item list: the cart's lines that are records. */
   lines(cart: CartRecord | undefined): LineItem[] {
-    const lines: unknown = cart?.cart_items;
-    return Array.isArray(lines)
-      ? (lines as unknown[]).filter(isRecord).map(line => line as LineItem)
-      : [];
+    return recordList.of<LineItem>(cart?.cart_items);
   },
 
   /** At least one line and a total to show: otherwise the empty view. */
