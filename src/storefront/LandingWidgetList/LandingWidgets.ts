@@ -3,6 +3,8 @@ import type {
   LandingWidgetInputs,
   LandingWidgetName,
 } from './LandingListInputs';
+import { DealOfTheDayWidget } from '../deals/DealOfTheDayWidget';
+import { VerticalDealWidget } from '../deals/VerticalDealWidget';
 import { SectionTitle } from './SectionTitle';
 
 export type LandingWidgetTable = {
@@ -15,4 +17,10 @@ export type LandingWidgetTable = {
  */
 export const LandingWidgets: LandingWidgetTable = {
   SectionTitle,
+  // Its properties are optional (the discovery page gives three); the class's props type
+  // reads as narrower than it is.
+  DealOfTheDayWidget: DealOfTheDayWidget as ComponentType<
+    LandingWidgetInputs['DealOfTheDayWidget']
+  >,
+  VerticalDealWidget,
 };

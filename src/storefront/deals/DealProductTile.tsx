@@ -1,0 +1,100 @@
+import { memo, type ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { HomeLandingModule } from '../../platform/native/HomeLandingModule';
+import { TrackEvent } from '../../platform/native/TrackEvent';
+import { ZORP } from '../../shared/ZORP';
+import type { ProductRecord } from '../ProductCard/ProductRecord';
+import { serverValue } from '../serverValue';
+import { DealStyles as styles } from './DealStyles';
+
+export type DealProductTileProps = {
+  product: ProductRecord;
+  /** The page name: reported, and the product page's source. */
+  title?: string;
+  /** Reported with the tap. */
+  type?: string;
+  // Given by the strips alike for every product view; the tile does not read them.
+  screen?: string;
+  source?: string;
+  action?: string;
+};
+
+/** "(35%)" for a discount above 0, else "". */
+function discountText(discount: unknown): string {
+  const text = serverValue.text(discount);
+  return text !== undefined && serverValue.number(text) > 0 ? `(${text}%)` : '';
+}
+
+function productJson(product: ProductRecord): string {
+  try {
+    return JSON.stringify(product);
+  } catch {
+    return '{}';
+  }
+}
+
+function clickProduct({ product, title, type }: DealProductTileProps): void {
+  HomeLandingModule.openPdp(serverValue.text(product.slug) ?? '', title ?? '');
+  TrackEvent.onLoad(
+    'REACT_PRODUCT_CLICK',
+    JSON.stringify({
+      page: title,
+      type,
+      url: product.url,
+      product_id: product.product_id,
+      action: 'Clicked',
+      title: serverValue.filledText(product.title),
+    }),
+  );
+  ZORP.reactZorpEvent('ProductPage', productJson(product), 'product_data', {
+    event_action: 'DayDealProductClick',
+    item: product,
+    landing_action: 'PdpPage',
+    title: product.title,
+    product_id: product.product_id,
+  });
+}
+
+/** The small product tile of the deal strips: image, one-line title, prices. */
+export const DealProductTile = memo(function DealProductTile(
+  props: DealProductTileProps,
+): ReactNode {
+  const { product } = props;
+  const image = serverValue.filledText(product.image);
+  const discount = discountText(product.discount);
+  return (
+    <TouchableOpacity
+      style={styles.tile}
+      activeOpacity={0.8}
+      onPress={() => {
+        clickProduct(props);
+      }}
+      accessibilityRole="button"
+      testID="deal-product-tile"
+    >
+      <View style={styles.tileImage}>
+        {image === undefined ? null : (
+          <Image
+            source={{ uri: image }}
+            style={styles.tileImage}
+            resizeMode="contain"
+          />
+        )}
+      </View>
+      <Text style={styles.tileTitle} numberOfLines={1} ellipsizeMode="tail">
+        {serverValue.text(product.title) ?? ''}
+      </Text>
+      <View style={styles.tilePrices}>
+        <Text style={styles.tilePrice} testID="deal-tile-price">
+          {serverValue.text(product.price) ?? ''}
+        </Text>
+        <Text style={styles.tileOriginal} testID="deal-tile-original-price">
+          {serverValue.text(product.original_price) ?? ''}
+        </Text>
+        {discount === '' ? null : (
+          <Text style={styles.tileDiscount}>{discount}</Text>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+});
