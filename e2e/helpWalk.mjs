@@ -1,14 +1,27 @@
 // Walks of the help centre (root FirstAid) in the preview.
 
-/** The shell names the servers, the spinner goes and the help home stands alone. */
+/** The shell names the servers, the spinner goes and the help home stands. */
 export async function helpShellWalk({ phone, open, shot }) {
   await open('FirstAid');
   await phone.getByRole('progressbar').first().waitFor({ state: 'hidden' });
-  const error = phone.getByText('Sorry, something is not working right here.', {
-    exact: false,
-  });
-  if ((await error.count()) > 0) {
-    throw new Error('the help home shows the error text');
-  }
+  await phone.getByText('Need help with recent orders').waitFor();
   await shot('FirstAid-home');
+}
+
+/** Type a question, see the suggestions, open all orders and come back. */
+export async function helpSearchWalk({ page, phone, open, shot }) {
+  await open('FirstAid', 'Recent orders');
+  await phone.getByText('Need help with recent orders').waitFor();
+  await phone.getByPlaceholder('Type your question here').fill('my refund');
+  await phone.getByText('When will my refund reach me?').waitFor();
+  await phone.getByText('Show my open queries').waitFor();
+  await shot('FirstAid-suggestions');
+  await phone.getByText('VIEW MORE').click();
+  await phone.getByText('ORDERS', { exact: true }).waitFor();
+  await phone.getByText('VIEW OLDER ORDERS').waitFor();
+  await shot('FirstAid-orders');
+  await page.getByRole('button', { name: 'Back key', exact: true }).click();
+  await phone.getByText('VIEW OLDER ORDERS').waitFor({ state: 'hidden' });
+  await phone.getByText('When will my refund reach me?').waitFor();
+  await shot('FirstAid-back');
 }

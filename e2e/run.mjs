@@ -10,7 +10,7 @@ import { addAddressWalk } from './addAddressWalk.mjs';
 import { bagWalk } from './bagWalk.mjs';
 import { checkoutRoadWalk } from './checkoutRoadWalk.mjs';
 import { chooseAddressWalk } from './chooseAddressWalk.mjs';
-import { helpShellWalk } from './helpWalk.mjs';
+import { helpSearchWalk, helpShellWalk } from './helpWalk.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
 import { myQueriesWalk } from './myQueriesWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
@@ -323,6 +323,9 @@ async function main() {
     );
     await step('wish list walk: the second of three removed', () =>
       inPage(browser, 'wish list walk', lovelistWalk),
+    );
+    await step('help search walk: suggestions, VIEW MORE, back', () =>
+      inPage(browser, 'help search walk', helpSearchWalk),
     );
     if (BAG_WALK_ON) {
       await step('bag walk: quantity, removal, totals', () =>

@@ -37,4 +37,9 @@ export const screenChecks = {
     'No tickets': "You don't have any pending queries.",
     'Error tab': 'Sorry, something is not working right here.',
   },
+  FirstAid: {
+    'Recent orders': 'Need help with recent orders',
+    'No active orders': 'There are no active orders in your account',
+    'Orders fail to load': 'Sorry, something is not working right here.',
+  },
 };

@@ -1,5 +1,6 @@
 import type { RootName } from '../src/shell/rootTable';
 import { lovelistPresets } from './lovelistPresets';
+import { helpPresets } from './helpPresets';
 import type { Preset } from './Preset';
 import { queriesPresets } from './queriesPresets';
 
@@ -70,4 +71,5 @@ export const presets: Partial<Record<RootName, readonly Preset[]>> = {
   ],
   Lovelist: lovelistPresets,
   MyQueries: queriesPresets,
+  FirstAid: helpPresets,
 };

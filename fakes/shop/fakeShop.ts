@@ -33,7 +33,9 @@ export type ShopResource =
   | 'order_checkout'
   | 'payments_init'
   | 'get_open_escalations'
-  | 'create_ticket';
+  | 'create_ticket'
+  | 'get_active_orders'
+  | 'search';
 
 /**
  * What a resource answers instead of its own answer, until the shop is reset: a status

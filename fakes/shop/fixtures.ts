@@ -9,6 +9,8 @@ import type {
 } from '../../src/cart/CartRecord';
 import { helpDeskFixtures } from './helpDeskFixtures';
 import type { HelpDeskData } from './helpDeskFixtures';
+import { helpHomeFixtures } from './helpHomeFixtures';
+import type { HelpHomeData } from './helpHomeFixtures';
 
 export type ShopProduct = {
   product_id: number;
@@ -96,6 +98,8 @@ export type ShopData = {
   placedOrders: PlacedOrder[];
   /** Complaint tickets of the self-help centre. */
   helpDesk: HelpDeskData;
+  /** The help home's active orders and the search server's suggestions. */
+  helpHome: HelpHomeData;
 };
 
 const IMG = 'https://img.shop.test/';
@@ -435,4 +439,5 @@ export const fixtures: ShopData = {
   outage: '',
   placedOrders: [],
   helpDesk: helpDeskFixtures,
+  helpHome: helpHomeFixtures,
 };

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import { settings } from '../../src/shared/settings';
-import { FAKE_API_BASE_URL } from '../shell/fakeShell';
+import { FAKE_API_BASE_URL, FAKE_SEARCH_BASE_URL } from '../shell/fakeShell';
 import { fakeShop } from './fakeShop';
 import { helpDesk } from './helpDesk';
+import { helpHome } from './helpHome';
 import type { ShopResource } from './fakeShop';
 import { shopState } from './shopState';
 import type { ShopAnswer } from './shopState';
@@ -239,6 +240,22 @@ const routes: Route[] = [
     path: 'self_help/create_ticket',
     answer: a => helpDesk.createTicket(a.query),
   },
+  {
+    resource: 'get_active_orders',
+    method: 'get',
+    path: 'self_help/get_active_orders',
+    answer: () => helpHome.activeOrders(),
+  },
+];
+
+/** The self-help search server's resources, under its base. */
+const searchRoutes: Route[] = [
+  {
+    resource: 'search',
+    method: 'get',
+    path: 'search/',
+    answer: a => helpHome.search(a.query.get('text') ?? ''),
+  },
 ];
 
 // Every answer renews the session; another cookie comes first, as the real shop's may.
@@ -326,6 +343,18 @@ function handlerOf(base: string, route: Route): RequestHandler {
 const SHOP_BASE_URLS = [FAKE_API_BASE_URL, settings.apiBaseUrl] as const;
 
 /** Every resource of the fake shop; the same list serves Jest and the browser preview. */
-export const handlers: RequestHandler[] = SHOP_BASE_URLS.flatMap(base =>
-  routes.map(route => handlerOf(base, route)),
-);
+/** The search server's hosts: the fake shell's and the default one. */
+const SEARCH_BASE_URLS = [
+  FAKE_SEARCH_BASE_URL,
+  `${settings.helpSearchBaseUrl}/`,
+] as const;
+
+/** Every resource of the fake shop; the same list serves Jest and the browser preview. */
+export const handlers: RequestHandler[] = [
+  ...SHOP_BASE_URLS.flatMap(base =>
+    routes.map(route => handlerOf(base, route)),
+  ),
+  ...SEARCH_BASE_URLS.flatMap(base =>
+    searchRoutes.map(route => handlerOf(base, route)),
+  ),
+];

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { ActiveOrders } from './ActiveOrders/ActiveOrders';
+import { HelpHome } from './HelpHome/HelpHome';
 import type { HelpPageProps } from './HelpPageProps';
 
 /**
@@ -6,5 +8,6 @@ import type { HelpPageProps } from './HelpPageProps';
  * draws the error text. Each page adds its import and its entry.
  */
 export const HelpScreens: Record<string, ComponentType<HelpPageProps>> = {
-  home: () => null,
+  home: HelpHome,
+  activeorders: ActiveOrders,
 };

@@ -57,6 +57,8 @@ export const HelpStyles = StyleSheet.create({
     padding: 24,
   },
   page: { flex: 1 },
+  emptyBox: { paddingVertical: 32, paddingHorizontal: 16 },
+  heading: { marginHorizontal: 12, marginTop: 16, marginBottom: 4 },
   headerBar: {
     height: 48,
     flexDirection: 'row',

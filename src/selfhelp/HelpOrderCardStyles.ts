@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+/** The order card's columns and lines. */
+export const HelpOrderCardStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  details: {
+    flex: 2.7,
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  status: { flex: 1, justifyContent: 'space-between', alignItems: 'flex-end' },
+  title: { textAlign: 'justify' },
+  line: { fontSize: 12, color: '#555555' },
+  label: { fontSize: 12, color: '#777777' },
+  value: { fontSize: 13, color: '#222222' },
+});
