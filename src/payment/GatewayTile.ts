@@ -43,6 +43,20 @@ export const GatewayTile = {
     );
   },
 
+  /**
+   * `_selectNB`, `_selectWallet`: the tile of that code alone is marked, on the records
+   * themselves; the list is copied so that a screen redraws.
+   */
+  select<T extends { name?: string; selected?: boolean }>(
+    tiles: readonly T[],
+    name: string,
+  ): T[] {
+    for (const tile of tiles) {
+      tile.selected = tile.name === name;
+    }
+    return [...tiles];
+  },
+
   /** `_generateData`: every tile unmarked, in the same list. */
   generateData<T extends { selected?: boolean }>(tiles: T[]): T[] {
     for (const tile of tiles) {

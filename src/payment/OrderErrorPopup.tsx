@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { OverlayPopup } from '../platform/ui/OverlayPopup';
+import { PaymentStyles as S } from './PaymentStyles';
+
+/** The availability message over the page; " OK " or the layer around closes it. */
+export function OrderErrorPopup({
+  visible,
+  message,
+  onClose,
+}: {
+  visible: boolean;
+  message: string;
+  /** `_closeOrderErrorPopup`. */
+  onClose: () => void;
+}): ReactNode {
+  return (
+    <OverlayPopup visible={visible} onRequestClose={onClose} dimStyle={S.popup}>
+      <Text style={[S.mon, { fontSize: 14, color: '#212121' }]}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="OK"
+        onPress={onClose}
+        style={{ alignSelf: 'flex-end', marginTop: 16, padding: 6 }}
+      >
+        <Text style={[S.monBold, { fontSize: 14, color: '#e91e63' }]}>
+          {' OK '}
+        </Text>
+      </Pressable>
+    </OverlayPopup>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { PaymentStyles as S } from './PaymentStyles';
+
+/** The page's primary pay button of the first-generation and retry screens. */
+export function PayButton({
+  text,
+  onPress,
+}: {
+  text: string;
+  onPress: () => void;
+}): ReactNode {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[S.btnPrimary, { marginTop: 16 }]}
+    >
+      <Text style={[S.monBold, S.btnPrimaryText]}>{text}</Text>
+    </Pressable>
+  );
+}

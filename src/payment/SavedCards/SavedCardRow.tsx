@@ -1,0 +1,102 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { displayText } from '../../cart/displayText';
+import type { SavedCard } from '../../cart/CartRecord';
+import { Drawable } from '../../platform/ui/Drawable';
+import { RadioButton } from '../../platform/ui/RadioButton';
+import { PaymentStyles as S } from '../PaymentStyles';
+
+export type SavedCardRowProps = {
+  card: SavedCard;
+  row: number;
+  chosen: boolean;
+  cvv: string;
+  cvvLength: number;
+  onChoose: (card: SavedCard, row: number) => void;
+  onCvvChange: (text: string, row: number) => void;
+  onDelete: (cardToken: string | undefined) => void;
+};
+
+/** One saved card: its radio, lines, CVV field and delete icon. */
+export const SavedCardRow = memo(function SavedCardRow({
+  card,
+  row,
+  chosen,
+  cvv,
+  cvvLength,
+  onChoose,
+  onCvvChange,
+  onDelete,
+}: SavedCardRowProps): ReactNode {
+  const number = displayText(card.card_number);
+  return (
+    <View style={styles.row}>
+      <RadioButton
+        selected={chosen}
+        onPress={() => onChoose(card, row)}
+        label={displayText(card.card_issuer)}
+        labelStyle={[S.monBold, { fontSize: 14 }]}
+      />
+      <View style={styles.body}>
+        <View style={styles.lines}>
+          <Text style={[S.mon, styles.line]}>{number}</Text>
+          <Text style={[S.mon, styles.line]}>
+            {displayText(card.name_on_card)}
+          </Text>
+          <Text style={[S.mon, styles.line]}>
+            {`Expires ${displayText(card.card_exp_month)}/${displayText(card.card_exp_year)}`}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Delete card ${number}`}
+          onPress={() => onDelete(card.card_token)}
+          hitSlop={8}
+        >
+          <Drawable name="delete_new_cart" style={{ width: 24, height: 24 }} />
+        </Pressable>
+      </View>
+      <View style={styles.cvvRow}>
+        <TextInput
+          value={cvv}
+          onChangeText={text => onCvvChange(text.slice(0, cvvLength), row)}
+          onFocus={() => onChoose(card, row)}
+          placeholder="CVV"
+          accessibilityLabel={`CVV of card ${number}`}
+          keyboardType="numeric"
+          secureTextEntry
+          maxLength={cvvLength}
+          style={[S.mon, S.debitcard7]}
+        />
+        <View style={styles.hint}>
+          <Text style={[S.mon, S.debitcard9]}>Last 3 digits printed on </Text>
+          <Text style={[S.mon, S.debitcard9]}>the back of the card</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = {
+  row: {
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderColor: '#e0e0e0',
+  },
+  body: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginLeft: 28,
+    marginTop: 4,
+  },
+  lines: { flex: 1 },
+  line: { fontSize: 12, color: '#424242' },
+  cvvRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginLeft: 28,
+    marginTop: 8,
+  },
+  hint: { marginLeft: 10 },
+};

@@ -1,0 +1,58 @@
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import type { GatewayTile } from '../GatewayTile';
+import { PaymentStyles as S } from '../PaymentStyles';
+
+type TileProps = {
+  tile: GatewayTile;
+  selected: boolean;
+  onSelect: (name: string) => void;
+};
+
+const WalletTile = memo(function WalletTile({
+  tile,
+  selected,
+  onSelect,
+}: TileProps): ReactNode {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tile.name}
+      accessibilityState={{ selected }}
+      onPress={() => onSelect(tile.name)}
+      style={S.walletrow}
+    >
+      <Image
+        source={tile.url ? { uri: tile.url } : undefined}
+        style={selected ? S.walletImgselected : S.walletImg}
+      />
+      {tile.offers !== undefined && tile.offers !== '' && (
+        <Text style={[S.mon, S.netbank4, { textAlign: 'center' }]}>
+          {tile.offers}
+        </Text>
+      )}
+    </Pressable>
+  );
+});
+
+/** The wallet tiles of a wallets box; a tap calls `_selectWallet` with the code. */
+export function WalletTiles({
+  tiles,
+  onSelect,
+}: {
+  tiles: readonly GatewayTile[];
+  onSelect: (name: string) => void;
+}): ReactNode {
+  return (
+    <View style={S.paymentgrid}>
+      {tiles.map((tile, index) => (
+        <WalletTile
+          key={`${tile.name}-${String(index)}`}
+          tile={tile}
+          selected={tile.selected}
+          onSelect={onSelect}
+        />
+      ))}
+    </View>
+  );
+}
