@@ -145,7 +145,7 @@ const slug = text =>
  * the phone frame and helpers. It fails on its own error and on any console or page
  * error it saw; a failed step leaves a screenshot of the whole page.
  */
-async function inPage(browser, name, body) {
+async function inPage(browser, name, body, allowedConsoleError) {
   const context = await browser.newContext({
     viewport: { width: 1280, height: 800 },
   });
@@ -153,7 +153,10 @@ async function inPage(browser, name, body) {
   page.setDefaultTimeout(WAIT_MS);
   const problems = [];
   page.on('console', message => {
-    if (message.type() === 'error') {
+    if (
+      message.type() === 'error' &&
+      !allowedConsoleError?.test(message.text())
+    ) {
       problems.push(`console error: ${message.text()}`);
     }
   });
@@ -248,12 +251,28 @@ async function checkScreen(browser, rootName, preset) {
     fail(`no visible text to check in e2e/screenChecks.mjs`);
   }
   const name = `${rootName}-${slug(preset)}`;
-  await inPage(browser, name, async ({ phone, open, shot }) => {
-    await open(rootName, preset);
-    await phone.getByText(expected).first().waitFor();
-    await phone.getByRole('progressbar').first().waitFor({ state: 'hidden' });
-    await shot(name);
-  });
+  const logCheck = typeof expected === 'object' && 'log' in expected;
+  await inPage(
+    browser,
+    name,
+    async ({ page, phone, open, shot }) => {
+      await open(rootName, preset);
+      if (logCheck) {
+        // a screen that stays busy: what it asked of the shell shows in the call log
+        await page
+          .getByRole('list', { name: 'Native calls' })
+          .getByText(expected.log)
+          .first()
+          .waitFor();
+        await shot(name);
+        return;
+      }
+      await phone.getByText(expected).first().waitFor();
+      await phone.getByRole('progressbar').first().waitFor({ state: 'hidden' });
+      await shot(name);
+    },
+    logCheck ? expected.allowedConsoleError : undefined,
+  );
 }
 
 async function main() {

@@ -42,4 +42,14 @@ export const screenChecks = {
     'No active orders': 'There are no active orders in your account',
     'Orders fail to load': 'Sorry, something is not working right here.',
   },
+  HomeLanding: {
+    'Home page': 'Top Picks',
+    Member: 'Kavra Member Specials',
+    // the spinner stays under the snack bar: the call log shows it was asked for
+    // (the browser reports the failed answer itself)
+    'Landing fails': {
+      log: 'SnackBarModule.show',
+      allowedConsoleError: /status of 500/,
+    },
+  },
 };

@@ -3,6 +3,7 @@ import { lovelistPresets } from './lovelistPresets';
 import { helpPresets } from './helpPresets';
 import type { Preset } from './Preset';
 import { queriesPresets } from './queriesPresets';
+import { storefrontPresets } from './storefrontPresets';
 
 // The opt-in row's content, as the shell hands it over: a JSON text.
 const kavraCartBanner = JSON.stringify({
@@ -72,4 +73,5 @@ export const presets: Partial<Record<RootName, readonly Preset[]>> = {
   Lovelist: lovelistPresets,
   MyQueries: queriesPresets,
   FirstAid: helpPresets,
+  ...storefrontPresets,
 };

@@ -35,7 +35,10 @@ export type ShopResource =
   | 'get_open_escalations'
   | 'create_ticket'
   | 'get_active_orders'
-  | 'search';
+  | 'search'
+  | 'banner_display'
+  /** Any shop link fetched through the link client: see `state.links`. */
+  | 'link';
 
 /**
  * What a resource answers instead of its own answer, until the shop is reset: a status
@@ -53,6 +56,9 @@ export type ShopRequest = {
   url: string;
   /** The body text; "" for none. */
   body: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  credentials: string;
 };
 
 const control = {
@@ -61,6 +67,7 @@ const control = {
   sessions: 0,
   holds: new Map<ShopResource, Promise<void>[]>(),
   spoil: null as ShopSpoiler | null,
+  linkFaults: new Map<string, ShopFault>(),
 };
 
 /** Rewrites the JSON of each answer the shop gives, as a hostile server would. */
@@ -90,6 +97,7 @@ export const fakeShop = {
     control.requests = [];
     control.sessions = 0;
     control.holds.clear();
+    control.linkFaults.clear();
     control.spoil = null;
   },
 
@@ -122,6 +130,18 @@ export const fakeShop = {
     }
   },
 
+  /**
+   * The fault for one link path only (as in `state.links`, e.g. "collections/sale.json");
+   * null gives it its own answer back. A fault of the whole 'link' resource hits every path.
+   */
+  answerLink(path: string, fault: ShopFault | null): void {
+    if (fault === null) {
+      control.linkFaults.delete(path);
+    } else {
+      control.linkFaults.set(path, fault);
+    }
+  },
+
   requestsTo(resource: ShopResource): ShopRequest[] {
     return control.requests.filter(r => r.resource === resource);
   },
@@ -132,6 +152,9 @@ export const fakeShop = {
   },
   faultOf(resource: ShopResource): ShopFault | undefined {
     return control.faults.get(resource);
+  },
+  linkFaultOf(path: string): ShopFault | undefined {
+    return control.linkFaults.get(path) ?? control.faults.get('link');
   },
   /** Resolves when the request may be answered (at once unless a hold waits for it). */
   gateOf(resource: ShopResource): Promise<void> {

@@ -11,6 +11,11 @@ import { helpDeskFixtures } from './helpDeskFixtures';
 import type { HelpDeskData } from './helpDeskFixtures';
 import { helpHomeFixtures } from './helpHomeFixtures';
 import type { HelpHomeData } from './helpHomeFixtures';
+import {
+  storefrontFixtures,
+  type HomeFixture,
+  type LinkPages,
+} from './storefrontFixtures';
 
 export type ShopProduct = {
   product_id: number;
@@ -100,6 +105,10 @@ export type ShopData = {
   helpDesk: HelpDeskData;
   /** The help home's active orders and the search server's suggestions. */
   helpHome: HelpHomeData;
+  /** The home landing answer's collections. */
+  home: HomeFixture;
+  /** Pages of shop links fetched through the link client, by path. */
+  links: LinkPages;
 };
 
 const IMG = 'https://img.shop.test/';
@@ -440,4 +449,5 @@ export const fixtures: ShopData = {
   placedOrders: [],
   helpDesk: helpDeskFixtures,
   helpHome: helpHomeFixtures,
+  ...storefrontFixtures(products),
 };

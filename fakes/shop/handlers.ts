@@ -8,6 +8,8 @@ import { helpHome } from './helpHome';
 import type { ShopResource } from './fakeShop';
 import { shopState } from './shopState';
 import type { ShopAnswer } from './shopState';
+import { storefrontShop } from './storefrontShop';
+import type { ShopFault } from './fakeShop';
 
 type Asked = {
   query: URLSearchParams;
@@ -246,6 +248,12 @@ const routes: Route[] = [
     path: 'self_help/get_active_orders',
     answer: () => helpHome.activeOrders(),
   },
+  {
+    resource: 'banner_display',
+    method: 'get',
+    path: 'banner_display.json',
+    answer: a => storefrontShop.landing(a.query.get('isKavraUser')),
+  },
 ];
 
 /** The self-help search server's resources, under its base. */
@@ -290,6 +298,39 @@ function bodyOf(text: string): Record<string, unknown> | null {
   }
 }
 
+function faultAnswer(
+  fault: ShopFault,
+  jsonAnswer: (answer: ShopAnswer) => HttpResponse<string>,
+): HttpResponse<string> | Response {
+  if (fault === 'network-error') {
+    return HttpResponse.error();
+  }
+  if ('text' in fault) {
+    return new HttpResponse(fault.text, {
+      status: fault.status ?? 200,
+      headers: cookieHeaders('text/html'),
+    });
+  }
+  return jsonAnswer({
+    status: fault.status,
+    json:
+      'json' in fault
+        ? fault.json
+        : { status: 'failure', message: 'Fake shop fault' },
+  });
+}
+
+function asked(request: Request, resource: ShopResource, body: string) {
+  return {
+    resource,
+    method: request.method,
+    url: request.url,
+    body,
+    headers: Object.fromEntries(request.headers.entries()),
+    credentials: request.credentials,
+  };
+}
+
 function handlerOf(base: string, route: Route): RequestHandler {
   const jsonAnswer = (answer: ShopAnswer): HttpResponse<string> =>
     shopJson({
@@ -300,31 +341,11 @@ function handlerOf(base: string, route: Route): RequestHandler {
     `${base}${route.path}`,
     async ({ request, params }) => {
       const text = request.method === 'GET' ? '' : await request.text();
-      fakeShop.record({
-        resource: route.resource,
-        method: request.method,
-        url: request.url,
-        body: text,
-      });
+      fakeShop.record(asked(request, route.resource, text));
       await fakeShop.gateOf(route.resource);
       const fault = fakeShop.faultOf(route.resource);
-      if (fault === 'network-error') {
-        return HttpResponse.error();
-      }
-      if (fault && 'text' in fault) {
-        return new HttpResponse(fault.text, {
-          status: fault.status ?? 200,
-          headers: cookieHeaders('text/html'),
-        });
-      }
       if (fault) {
-        return jsonAnswer({
-          status: fault.status,
-          json:
-            'json' in fault
-              ? fault.json
-              : { status: 'failure', message: 'Fake shop fault' },
-        });
+        return faultAnswer(fault, jsonAnswer);
       }
       const body = bodyOf(text);
       const answer = body
@@ -337,6 +358,35 @@ function handlerOf(base: string, route: Route): RequestHandler {
       return jsonAnswer(answer);
     },
   );
+}
+
+/**
+ * Every other GET under the base: a shop link of `state.links`, or one whose path or the
+ * whole 'link' resource has a fault. Anything else goes on to later handlers.
+ */
+function linkHandlerOf(base: string): RequestHandler {
+  const jsonAnswer = (answer: ShopAnswer): HttpResponse<string> =>
+    shopJson({
+      status: answer.status,
+      json: fakeShop.spoiled('link', answer.json),
+    });
+  return http.get(`${base}*`, async ({ request }) => {
+    const url = new URL(request.url);
+    const path = decodeURI(request.url.slice(base.length).split('?')[0] ?? '');
+    const fault = fakeShop.linkFaultOf(path);
+    if (!fault && !storefrontShop.hasLink(path)) {
+      return undefined;
+    }
+    fakeShop.record(asked(request, 'link', ''));
+    await fakeShop.gateOf('link');
+    const lateFault = fakeShop.linkFaultOf(path);
+    if (lateFault) {
+      return faultAnswer(lateFault, jsonAnswer);
+    }
+    return jsonAnswer(
+      storefrontShop.linkPage(path, url.searchParams.get('page')),
+    );
+  });
 }
 
 /** The hosts the fake shop answers on: the fake shell's API base and the default one. */
@@ -357,4 +407,6 @@ export const handlers: RequestHandler[] = [
   ...SEARCH_BASE_URLS.flatMap(base =>
     searchRoutes.map(route => handlerOf(base, route)),
   ),
+  // last: it takes every path the routes above do not
+  ...SHOP_BASE_URLS.map(linkHandlerOf),
 ];

@@ -17,6 +17,7 @@ export const ROOT_LOADERS: readonly (() => unknown)[] = [
   // registers nothing: the shared client loads with the entry
   () => require('../cart/CartApi') as unknown,
   () => require('../storefront/Lovelist/Lovelist') as unknown,
+  () => require('../storefront/HomeLanding/HomeLanding') as unknown,
   () => require('../selfhelp/FirstAid') as unknown,
   () => require('../selfhelp/MyQueries/MyQueries') as unknown,
 ];

@@ -1,0 +1,224 @@
+import type { ShopProduct } from './fixtures';
+
+const IMG = 'https://img.shop.test/';
+
+/** The home landing answer, before the shop picks what the shopper sees. */
+export type HomeFixture = {
+  /** In display order; an entry with `members_only` goes to members only, without that key. */
+  collections: Record<string, unknown>[];
+};
+
+/**
+ * Shop links that the app fetches through the link client: the path under the API base
+ * (".json" and all, no leading slash) to its pages, page 1 first.
+ */
+export type LinkPages = Record<string, unknown[]>;
+
+/** The path of the home page's product strip feed. */
+export const TRENDING_FEED = 'collections/trending-now.json';
+
+const rupees = (amount: number): string =>
+  `Rs. ${amount.toLocaleString('en-IN')}`;
+
+/** A shop product as the storefront's cards read it. */
+export function productRecord(product: ShopProduct): Record<string, unknown> {
+  const selling = product.sale_price ?? product.price;
+  const discount = Math.round((1 - selling / product.price) * 100);
+  const slug = product.permalink.split('/').pop() ?? '';
+  return {
+    product_id: product.product_id,
+    slug,
+    permalink: product.permalink,
+    url: `/products/${slug}`,
+    image: product.image,
+    brand: product.brand,
+    title: product.title,
+    price: rupees(selling),
+    original_price: rupees(product.price),
+    discount,
+    liked: false,
+    activity_object_id: product.activity_id,
+    ...(product.product_stamp === undefined
+      ? {}
+      : { product_stamp: product.product_stamp }),
+  };
+}
+
+const banner = (
+  name: string,
+  url: string,
+  title?: string,
+  description?: string,
+): Record<string, unknown> => ({
+  image_url: `${IMG}banners/${name}.jpg`,
+  url,
+  ...(title === undefined ? {} : { title }),
+  ...(description === undefined ? {} : { description }),
+});
+
+function homeCollections(products: ShopProduct[]): Record<string, unknown>[] {
+  const cards = products.map(productRecord);
+  return [
+    {
+      type: 'TITLE_HEADER',
+      title: 'Kavra Member Specials',
+      members_only: true,
+    },
+    {
+      type: 'CAROUSEL',
+      title: '',
+      items: [
+        banner('festive-sale', '/collections/festive-sale', 'Festive Sale'),
+        banner('new-arrivals', '/collections/new-arrivals', 'New Arrivals'),
+      ],
+    },
+    {
+      type: 'ICON_MENU',
+      title: 'Shop by Category',
+      items: [
+        banner('icon-kurtas', '/categories/kurtas', 'Kurtas'),
+        banner('icon-shirts', '/categories/shirts', 'Shirts'),
+        banner('icon-footwear', '/categories/footwear', 'Footwear'),
+        banner('icon-dupattas', '/categories/dupattas', 'Dupattas'),
+      ],
+    },
+    {
+      type: 'SWIM_SLOT',
+      config: {
+        message: 'Free delivery on your first order',
+        action_message: 'SHOP NOW',
+        redirect_url: '/collections/first-order',
+      },
+    },
+    { type: 'TITLE_HEADER', title: 'Top Picks' },
+    {
+      type: 'MULTIPLE_BANNER_GRID',
+      title: 'Ethnic Edit',
+      column_count: 2,
+      items: [
+        banner(
+          'ethnic-kurtas',
+          '/collections/kurtas',
+          'Kurtas',
+          'Under Rs. 999',
+        ),
+        banner('ethnic-dupattas', '/collections/dupattas', 'Dupattas'),
+        banner('ethnic-sandals', '/collections/sandals'),
+      ],
+    },
+    {
+      type: 'HORIZONTAL_BADGES',
+      title: 'Offers',
+      items: [
+        banner('badge-flat-50', '/offers/flat-50', 'Flat 50%', 'On kurtas'),
+        banner('badge-buy-2', '/offers/buy-2', 'Buy 2', 'Get 1 free'),
+        banner('badge-under-499', '/offers/under-499', 'Under 499'),
+      ],
+    },
+    {
+      type: 'PRODUCT_LIST_HORIZONTAL',
+      title: 'Trending Now',
+      position: 4,
+      config: { show: true, url: `/${TRENDING_FEED.replace('.json', '')}` },
+      items: [],
+    },
+    {
+      type: 'HORIZONTAL_LINKS',
+      title: 'Popular',
+      items: [
+        banner('link-kurtas', '/search?q=kurta', 'Kurtas'),
+        banner('link-chinos', '/search?q=chinos', 'Chinos'),
+        banner('link-sandals', '/search?q=sandals', 'Sandals'),
+      ],
+    },
+    {
+      type: 'DEAL_OF_THE_DAY',
+      title: 'Deal of the Day',
+      description: 'Ends tonight',
+      items: cards.slice(0, 2),
+      config: {},
+    },
+    {
+      type: 'DEAL_OF_THE_DAY_VERTICAL',
+      title: 'More Deals',
+      items: cards.slice(2, 4),
+      config: {},
+    },
+    {
+      type: 'CART_ITEMS',
+      title: 'Your Bag',
+      position: 3,
+      config: { show: true, checkout_text: 'CHECKOUT NOW' },
+      items: [],
+    },
+    {
+      type: 'SMALL_CAROUSEL',
+      title: 'Brands',
+      items: [banner('brand-aangan', '/brands/aangan', 'Aangan')],
+    },
+    {
+      type: 'GRID_BADGES',
+      title: 'Price Store',
+      items: [
+        banner('price-299', '/store/under-299'),
+        banner('price-499', '/store/under-499'),
+        banner('price-799', '/store/under-799'),
+      ],
+    },
+    {
+      type: 'MULTIPLE_BANNER_HORIZONTAL',
+      title: 'Seasonal',
+      items: [
+        banner(
+          'season-winter',
+          '/collections/winter',
+          'Winter Wear',
+          'Warm picks',
+        ),
+        banner('season-wedding', '/collections/wedding', 'Wedding'),
+      ],
+    },
+    {
+      type: 'MULTIPLE_BANNER_VERTICAL',
+      title: 'Stories',
+      items: [
+        banner('story-handloom', '/stories/handloom', 'Handloom'),
+        banner('story-block-print', '/stories/block-print'),
+      ],
+    },
+    {
+      type: 'FLEXI_GRID',
+      title: 'Curated',
+      config: { column_count: 3, width: 300, height: 150 },
+      items: [
+        banner('flexi-1', '/curated/1'),
+        banner('flexi-2', '/curated/2'),
+        banner('flexi-3', '/curated/3'),
+        banner('flexi-4', '/curated/4'),
+        banner('flexi-5', '/curated/5'),
+      ],
+    },
+    {
+      type: 'SINGLE_SMALL_BANNER_WITH_MARGIN',
+      title: 'Wallet Offers',
+      items: [banner('wallet-cashback', '/offers/wallet-cashback')],
+    },
+    { type: 'TITLE_HEADER', title: 'That is all for today' },
+  ];
+}
+
+/** The storefront's part of the shop: the home page and the pages of its links. */
+export function storefrontFixtures(products: ShopProduct[]): {
+  home: HomeFixture;
+  links: LinkPages;
+} {
+  return {
+    home: { collections: homeCollections(products) },
+    links: {
+      [TRENDING_FEED]: [
+        { results: products.slice(0, 4).map(productRecord) },
+        { results: products.slice(4).map(productRecord) },
+      ],
+    },
+  };
+}
