@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { displayText } from '../../cart/displayText';
+import { recordList } from '../../cart/recordList';
 import { CookieManagerModule } from '../../platform/native/CookieManagerModule';
 import { Offers } from '../../platform/native/Offers';
 import { Wish } from '../../platform/native/Wish';
@@ -9,7 +10,6 @@ import { Toast } from '../../platform/ui/Toast';
 import { registerRoot } from '../../shell/registerRoot';
 import { LovelistApi, type WishlistRecord } from '../LovelistApi';
 import type { ProductRecord } from '../ProductCard/ProductRecord';
-import { recordList } from '../recordList';
 import { LovelistStyles as styles } from './LovelistStyles';
 import { LovelistTile } from './LovelistTile';
 
@@ -27,7 +27,7 @@ function productsOf(answer: unknown): ProductRecord[] | undefined {
   if (typeof answer !== 'object' || answer === null) {
     return undefined;
   }
-  return recordList((answer as WishlistRecord).results);
+  return recordList.orNone<ProductRecord>((answer as WishlistRecord).results);
 }
 
 function keyOf(product: ProductRecord, index: number): string {
