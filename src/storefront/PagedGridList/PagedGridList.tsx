@@ -1,0 +1,264 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { CookieManagerModule } from '../../platform/native/CookieManagerModule';
+import {
+  DeviceEvents,
+  type FilterSortChoice,
+} from '../../platform/native/DeviceEvents';
+import { LinkApi } from '../../shared/LinkApi';
+import { gridGeometry } from './gridGeometry';
+import { PagedListStyles as styles } from './PagedListStyles';
+
+export type PaginationStatus =
+  'firstLoad' | 'fetching' | 'waiting' | 'allLoaded';
+
+/** What the grid asks its owner for: the first load, VIEW MORE, or a reload from a new link. */
+export type FetchOptions =
+  { firstLoad: true } | { firstLoad: false } | { isReload: true; url: string };
+
+/**
+ * The owner's answer to one fetch: the complete rows to show (absent counts as none, null
+ * keeps those shown) and `allLoaded` when nothing more is to come.
+ */
+export type PostRefresh<T> = (
+  rows: readonly (T | null | undefined)[] | null | undefined,
+  options?: { allLoaded?: boolean },
+) => void;
+
+export type PagedGridListProps<T> = {
+  rowView: (row: T) => ReactNode;
+  onFetch: (
+    page: number,
+    callback: PostRefresh<T>,
+    options: FetchOptions,
+  ) => void;
+  numberOfItemsPerRow: number;
+  initialListSize: number;
+  headerView: () => ReactNode;
+  initialLoaderView?: () => ReactNode;
+  paginationFetchingView: () => ReactNode;
+  paginationAllLoadedView: () => ReactNode;
+  emptyView: () => ReactNode;
+  onViewMorePressed?: () => void;
+  /** The owner's fixed cell height, so that rows need not be measured. */
+  itemHeight?: number;
+};
+
+type CellProps<T> = {
+  row: T;
+  itemWidth: number;
+  rowView: (row: T) => ReactNode;
+};
+
+// A cell is drawn again only for another record or another width.
+const GridCell = memo(function GridCell<T>({
+  row,
+  itemWidth,
+  rowView,
+}: CellProps<T>): ReactNode {
+  return <View style={{ width: itemWidth }}>{rowView(row)}</View>;
+}) as <T>(props: CellProps<T>) => ReactNode;
+
+// Rows far off screen are unmounted: about three screens' worth stay.
+const WINDOW_SIZE = 3;
+
+/**
+ * The product grid of the category and flash-sale pages: the owner's rows N a line under
+ * its header, and a footer that follows the loading state. It asks its owner for every
+ * row and makes no request of its own.
+ */
+export function PagedGridList<T>(props: PagedGridListProps<T>): ReactNode {
+  const {
+    numberOfItemsPerRow,
+    initialListSize,
+    headerView,
+    initialLoaderView,
+    paginationFetchingView,
+    paginationAllLoadedView,
+    emptyView,
+    onViewMorePressed,
+    itemHeight,
+  } = props;
+  const [rows, setRows] = useState<readonly T[]>([]);
+  const [paginationStatus, setPaginationStatus] =
+    useState<PaginationStatus>('firstLoad');
+  const [width, setWidth] = useState<number | undefined>(undefined);
+
+  // The latest owner callbacks, read when they are called: an owner that draws its
+  // functions afresh does not redraw every cell.
+  const owner = useRef(props);
+  useLayoutEffect(() => {
+    owner.current = props;
+  });
+  const mounted = useRef(true);
+  // Set at the VIEW MORE press, before the next drawing, so a second press asks nothing.
+  const fetching = useRef(false);
+
+  const _postRefresh = useCallback<PostRefresh<T>>((answered, options) => {
+    if (!mounted.current) {
+      return;
+    }
+    fetching.current = false;
+    if (answered !== null) {
+      setRows(
+        Array.isArray(answered)
+          ? answered.filter(
+              (row): row is T => row !== null && row !== undefined,
+            )
+          : [],
+      );
+    }
+    setPaginationStatus(options?.allLoaded === true ? 'allLoaded' : 'waiting');
+  }, []);
+
+  const _handleFilterApplied = useCallback(
+    (choice: FilterSortChoice) => {
+      const url = choice.url_string;
+      // A choice without a link would reload from nothing and empty the grid.
+      if (typeof url !== 'string' || url === '') {
+        return;
+      }
+      owner.current.onFetch(1, _postRefresh, { isReload: true, url });
+    },
+    [_postRefresh],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const subscription = DeviceEvents.onFilterSortFeed(_handleFilterApplied);
+    CookieManagerModule.getDomain((_ignored, apiBaseUrl) => {
+      if (!mounted.current) {
+        return;
+      }
+      LinkApi.setBaseUrl(apiBaseUrl);
+      owner.current.onFetch(1, _postRefresh, { firstLoad: true });
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [_handleFilterApplied, _postRefresh]);
+
+  const _onLayout = (event: LayoutChangeEvent): void => {
+    const laidOut = event.nativeEvent.layout.width;
+    setWidth(held => (held === laidOut ? held : laidOut));
+  };
+
+  const geometry = useMemo(
+    () =>
+      width === undefined
+        ? undefined
+        : gridGeometry(width, numberOfItemsPerRow),
+    [width, numberOfItemsPerRow],
+  );
+
+  const rowView = useCallback(
+    (row: T): ReactNode => owner.current.rowView(row),
+    [],
+  );
+
+  const onViewMore = (): void => {
+    if (onViewMorePressed) {
+      onViewMorePressed();
+      return;
+    }
+    if (fetching.current) {
+      return;
+    }
+    fetching.current = true;
+    setPaginationStatus('fetching');
+    owner.current.onFetch(1, _postRefresh, { firstLoad: false });
+  };
+
+  const _renderViewMoreOption = (): ReactNode => (
+    <TouchableOpacity
+      style={styles.viewMoreTouch}
+      activeOpacity={0.5}
+      onPress={onViewMore}
+      accessibilityRole="button"
+    >
+      <Text style={styles.viewMoreText}> VIEW MORE </Text>
+    </TouchableOpacity>
+  );
+
+  const _renderPaginationView = (): ReactNode => {
+    if (paginationStatus === 'firstLoad') {
+      return initialLoaderView ? (
+        initialLoaderView()
+      ) : (
+        <View style={styles.footerBar}>
+          <ActivityIndicator
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel="Loading"
+          />
+        </View>
+      );
+    }
+    if (paginationStatus === 'fetching') {
+      return paginationFetchingView();
+    }
+    if (paginationStatus === 'waiting' && rows.length > 0) {
+      return _renderViewMoreOption();
+    }
+    if (paginationStatus === 'allLoaded') {
+      return paginationAllLoadedView();
+    }
+    return emptyView();
+  };
+
+  const perRow = Math.max(1, Math.trunc(numberOfItemsPerRow) || 1);
+  const itemWidth = geometry?.itemWidth ?? 0;
+  const getItemLayout =
+    itemHeight === undefined
+      ? undefined
+      : (_data: ArrayLike<T> | null | undefined, index: number) => ({
+          length: itemHeight,
+          offset: itemHeight * index,
+          index,
+        });
+
+  return (
+    <View style={{ flex: 1 }} onLayout={_onLayout} testID="paged-grid-list">
+      {geometry === undefined ? null : (
+        <FlatList
+          // a new count of columns needs a new list
+          key={`columns-${perRow}`}
+          testID="paged-grid-rows"
+          data={rows}
+          numColumns={perRow}
+          columnWrapperStyle={
+            perRow > 1 ? { paddingLeft: geometry.leftOffset } : undefined
+          }
+          renderItem={({ item }) => (
+            <GridCell row={item} itemWidth={itemWidth} rowView={rowView} />
+          )}
+          keyExtractor={(_row, index) => String(index)}
+          initialNumToRender={Math.ceil(initialListSize / perRow)}
+          windowSize={WINDOW_SIZE}
+          getItemLayout={getItemLayout}
+          ListHeaderComponent={
+            paginationStatus === 'firstLoad' ? undefined : <>{headerView()}</>
+          }
+          ListFooterComponent={<>{_renderPaginationView()}</>}
+        />
+      )}
+    </View>
+  );
+}
