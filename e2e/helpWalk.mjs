@@ -25,3 +25,22 @@ export async function helpSearchWalk({ page, phone, open, shot }) {
   await phone.getByText('When will my refund reach me?').waitFor();
   await shot('FirstAid-back');
 }
+
+/** Open an answer with links, follow one to all orders and back, and rate the answer. */
+export async function helpAnswerWalk({ page, phone, open, shot }) {
+  await open('FirstAid', 'Recent orders');
+  await phone.getByText('Need help with recent orders').waitFor();
+  await phone.getByPlaceholder('Type your question here').fill('refund ');
+  await phone.getByText('When will my refund reach me?').click();
+  await phone.getByText('LEARN MORE').waitFor();
+  await phone.getByText('Did this help you?').waitFor();
+  await shot('FirstAid-answer');
+  await phone.getByText('an order', { exact: true }).click();
+  await phone.getByText('SELECT AN ORDER').waitFor();
+  await phone.getByText('VIEW OLDER ORDERS').waitFor();
+  await page.getByRole('button', { name: 'Back key', exact: true }).click();
+  await phone.getByText('SELECT AN ORDER').waitFor({ state: 'hidden' });
+  await phone.getByLabel('Yes, it helped').click();
+  await phone.getByText('Thank you for your feedback!').waitFor();
+  await shot('FirstAid-feedback');
+}

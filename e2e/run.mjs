@@ -10,7 +10,7 @@ import { addAddressWalk } from './addAddressWalk.mjs';
 import { bagWalk } from './bagWalk.mjs';
 import { checkoutRoadWalk } from './checkoutRoadWalk.mjs';
 import { chooseAddressWalk } from './chooseAddressWalk.mjs';
-import { helpSearchWalk, helpShellWalk } from './helpWalk.mjs';
+import { helpAnswerWalk, helpSearchWalk, helpShellWalk } from './helpWalk.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
 import { myQueriesWalk } from './myQueriesWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
@@ -345,6 +345,9 @@ async function main() {
     );
     await step('help search walk: suggestions, VIEW MORE, back', () =>
       inPage(browser, 'help search walk', helpSearchWalk),
+    );
+    await step('help answer walk: links, all orders, feedback', () =>
+      inPage(browser, 'help answer walk', helpAnswerWalk),
     );
     if (BAG_WALK_ON) {
       await step('bag walk: quantity, removal, totals', () =>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ActiveOrders } from './ActiveOrders/ActiveOrders';
+import { AnswerView } from './AnswerView/AnswerView';
 import { HelpHome } from './HelpHome/HelpHome';
 import type { HelpPageProps } from './HelpPageProps';
 
@@ -10,4 +11,5 @@ import type { HelpPageProps } from './HelpPageProps';
 export const HelpScreens: Record<string, ComponentType<HelpPageProps>> = {
   home: HelpHome,
   activeorders: ActiveOrders,
+  answer: AnswerView,
 };
