@@ -1,0 +1,4 @@
+import { CardPanel } from './CardPanel';
+
+/** The credit-card panel: the card form. */
+export const CreditCard = CardPanel;

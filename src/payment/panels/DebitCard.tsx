@@ -1,0 +1,4 @@
+import { CardPanel } from './CardPanel';
+
+/** The debit-card panel: the card form. */
+export const DebitCard = CardPanel;

@@ -1,0 +1,4 @@
+import { WalletPill } from './WalletPill';
+
+/** The wallet panel's "ADD MONEY" pill. */
+export const WalletBuyBtn = WalletPill;

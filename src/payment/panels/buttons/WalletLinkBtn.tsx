@@ -1,0 +1,4 @@
+import { WalletPill } from './WalletPill';
+
+/** The wallet panel's "GENERATE OTP" pill. */
+export const WalletLinkBtn = WalletPill;
