@@ -38,7 +38,11 @@ export type ShopResource =
   | 'search'
   | 'banner_display'
   /** Any shop link fetched through the link client: see `state.links`. */
-  | 'link';
+  | 'link'
+  | 'referrer_info'
+  | 'shareable_link'
+  | 'referral_earnings'
+  | 'register_referral';
 
 /**
  * What a resource answers instead of its own answer, until the shop is reset: a status

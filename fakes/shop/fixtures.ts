@@ -16,6 +16,8 @@ import {
   type HomeFixture,
   type LinkPages,
 } from './storefrontFixtures';
+import { referralFixture } from './referralFixtures';
+import type { ReferralShop } from './referralFixtures';
 
 export type ShopProduct = {
   product_id: number;
@@ -109,6 +111,7 @@ export type ShopData = {
   home: HomeFixture;
   /** Pages of shop links fetched through the link client, by path. */
   links: LinkPages;
+  referral: ReferralShop;
 };
 
 const IMG = 'https://img.shop.test/';
@@ -450,4 +453,5 @@ export const fixtures: ShopData = {
   helpDesk: helpDeskFixtures,
   helpHome: helpHomeFixtures,
   ...storefrontFixtures(products),
+  referral: referralFixture,
 };

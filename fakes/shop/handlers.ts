@@ -5,6 +5,7 @@ import { FAKE_API_BASE_URL, FAKE_SEARCH_BASE_URL } from '../shell/fakeShell';
 import { fakeShop } from './fakeShop';
 import { helpDesk } from './helpDesk';
 import { helpHome } from './helpHome';
+import { referralRoutes } from './referralRoutes';
 import type { ShopResource } from './fakeShop';
 import { shopState } from './shopState';
 import type { ShopAnswer } from './shopState';
@@ -17,13 +18,14 @@ type Asked = {
   body: Record<string, unknown>;
 };
 
-type Route = {
+export type ShopRoute = {
   resource: ShopResource;
   method: 'get' | 'post';
   /** Under the API base, without its leading slash. */
   path: string;
   answer: (asked: Asked) => ShopAnswer;
 };
+type Route = ShopRoute;
 
 const param = (asked: Asked, name: string): string => {
   const value = asked.params[name];
@@ -254,6 +256,7 @@ const routes: Route[] = [
     path: 'banner_display.json',
     answer: a => storefrontShop.landing(a.query.get('isKavraUser')),
   },
+  ...referralRoutes,
 ];
 
 /** The self-help search server's resources, under its base. */
