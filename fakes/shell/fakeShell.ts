@@ -114,6 +114,13 @@ const MODULES: Record<string, Record<string, Answerer | null>> = {
   },
   sprell: { share: null, finish: null, search: null, openCart: null },
   SST: { _handleChangeTab: null },
+  // the platform's clipboard module, which the clipboard library calls
+  RNCClipboard: {
+    setString: null,
+    getString: null,
+    addListener: null,
+    removeListeners: null,
+  },
 };
 
 const TOAST_CONSTANTS = { SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 };
@@ -215,6 +222,13 @@ export const fakeShell = {
         String(c.args[0]),
         c.args[1] === TOAST_CONSTANTS.LONG ? 'LONG' : 'SHORT',
       ]);
+  },
+
+  /** Texts put on the clipboard, in order. */
+  clipboard(): string[] {
+    return fakeShell
+      .callsOf('RNCClipboard', 'setString')
+      .map(c => String(c.args[0]));
   },
 
   /** Sends a device event as the shell would. */
