@@ -13,6 +13,7 @@ import { chooseAddressWalk } from './chooseAddressWalk.mjs';
 import { helpAnswerWalk, helpSearchWalk, helpShellWalk } from './helpWalk.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
 import { myQueriesWalk } from './myQueriesWalk.mjs';
+import { sprellTabsWalk } from './sprellWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
 import {
   BAG_WALK_ON,
@@ -370,6 +371,9 @@ async function main() {
     }
     await step('my queries walk: VIEW MORE, a replied ticket', () =>
       inPage(browser, 'my queries walk', myQueriesWalk),
+    );
+    await step('referral tabs: each preset, then Earnings', () =>
+      inPage(browser, 'referral tabs walk', sprellTabsWalk),
     );
   } finally {
     await browser?.close();

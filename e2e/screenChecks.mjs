@@ -52,4 +52,11 @@ export const screenChecks = {
       allowedConsoleError: /status of 500/,
     },
   },
+  // the tab strip, drawn once both first answers are in
+  SprellRoutes: {
+    'New user': 'Earnings',
+    Tester: 'Earnings',
+    'Joined through a friend': 'Earnings',
+    'No earnings': 'Earnings',
+  },
 };

@@ -2,6 +2,7 @@ import type { RootName } from '../src/shell/rootTable';
 import { lovelistPresets } from './lovelistPresets';
 import { helpPresets } from './helpPresets';
 import type { Preset } from './Preset';
+import { sprellPresets } from './sprellPresets';
 import { queriesPresets } from './queriesPresets';
 import { storefrontPresets } from './storefrontPresets';
 
@@ -71,6 +72,7 @@ export const presets: Partial<Record<RootName, readonly Preset[]>> = {
     },
   ],
   Lovelist: lovelistPresets,
+  SprellRoutes: sprellPresets,
   MyQueries: queriesPresets,
   FirstAid: helpPresets,
   ...storefrontPresets,

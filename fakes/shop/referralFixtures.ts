@@ -123,3 +123,22 @@ export const referralFixture: ReferralShop = {
   friendCodes: ['ROHAN42', 'PRIYA07'],
   registered: [],
 };
+
+/** The kinds of user the referral screens meet, each set up on the shop's first state. */
+export const referralUsers = {
+  /** May apply a friend's code; six friends referred. */
+  newUser: (): void => undefined,
+  /** Already joined through a friend's code: no code field. */
+  joinedThroughFriend: (shop: ReferralShop): void => {
+    shop.referrerInfo.sperll_acquired = true;
+  },
+  /** May not apply a code at all. */
+  notEligible: (shop: ReferralShop): void => {
+    shop.referrerInfo.register_eligible = false;
+  },
+  /** Has earned nothing yet. */
+  noEarnings: (shop: ReferralShop): void => {
+    shop.earnings = 0;
+    shop.statement = [];
+  },
+};

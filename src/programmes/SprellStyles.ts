@@ -1,11 +1,17 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { AppConstants } from '../shared/AppConstants';
 
 // Read once: the sheet keeps the sizes of the window it was loaded in.
-const { width: W } = Dimensions.get('window');
+const { width: W, height: H } = Dimensions.get('window');
+const { BOLD, NORMAL } = AppConstants.Fonts;
 
 const REGULAR = 'mon-reg';
 const WHITE = '#ffffff';
 const BLACK = '#000000';
+const GREY = '#9e9e9e';
+const SHADE = '#f4f4f4';
+const LINE = '#d6d6d6';
+const ACCENT = '#e4464f';
 
 /** The referral programme's style sheet. */
 export const SprellStyles = StyleSheet.create({
@@ -27,4 +33,156 @@ export const SprellStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   header_icons: { width: 28, height: 28 },
+
+  // The tab page.
+  container: { flex: 1, backgroundColor: WHITE },
+  tab_bar: { backgroundColor: WHITE, elevation: 2 },
+  tab: { width: W / 2 },
+  tab_indicator: { height: 2, backgroundColor: ACCENT },
+  tab_label: { fontFamily: BOLD, fontSize: 14, color: GREY },
+  tab_label_active: { color: BLACK },
+
+  // Both tabs.
+  page: { flex: 1, backgroundColor: WHITE },
+  page_content: { alignItems: 'center', paddingBottom: H * 0.04 },
+  banner: {
+    width: W * 0.9,
+    height: H * 0.25,
+    marginTop: H * 0.02,
+    resizeMode: 'contain',
+  },
+  btn_row: {
+    width: W * 0.9,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: H * 0.03,
+  },
+  btn: {
+    width: W * 0.43,
+    height: H * 0.07,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BLACK,
+    borderRadius: 2,
+  },
+  btn_text: { fontFamily: BOLD, fontSize: 14, color: WHITE },
+  terms_text: {
+    marginTop: H * 0.03,
+    fontFamily: NORMAL,
+    fontSize: 13,
+    color: ACCENT,
+    textAlign: 'center',
+  },
+
+  // The Refer tab.
+  code_row: {
+    width: W * 0.9,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: H * 0.03,
+  },
+  code_input: {
+    width: W * 0.52,
+    height: H * 0.07,
+    borderWidth: 1,
+    borderColor: LINE,
+    paddingHorizontal: W * 0.03,
+    fontFamily: NORMAL,
+    fontSize: 14,
+    color: BLACK,
+  },
+  apply_btn: {
+    width: W * 0.35,
+    height: H * 0.07,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ACCENT,
+  },
+  apply_text: { fontFamily: BOLD, fontSize: 14, color: WHITE },
+  code_space: { height: H * 0.06 },
+  refer_title: {
+    width: W * 0.9,
+    marginTop: H * 0.03,
+    fontFamily: BOLD,
+    fontSize: 18,
+    color: BLACK,
+    textAlign: 'center',
+  },
+  refer_message: {
+    width: W * 0.9,
+    marginTop: H * 0.01,
+    fontFamily: NORMAL,
+    fontSize: 14,
+    color: BLACK,
+    textAlign: 'center',
+  },
+  code_box: {
+    width: W * 0.9,
+    marginTop: H * 0.03,
+    paddingVertical: H * 0.02,
+    borderWidth: 1.5,
+    borderStyle: 'dotted',
+    borderColor: BLACK,
+    alignItems: 'center',
+  },
+  code_text: { fontFamily: BOLD, fontSize: 16, color: BLACK },
+
+  // The Earnings tab.
+  total_box: {
+    width: W * 0.9,
+    marginTop: H * 0.02,
+    paddingVertical: H * 0.02,
+    borderWidth: 1,
+    borderColor: LINE,
+    alignItems: 'center',
+  },
+  total_text: { fontFamily: BOLD, fontSize: 16, color: BLACK },
+  statement_title: {
+    marginTop: H * 0.03,
+    marginBottom: H * 0.01,
+    fontFamily: BOLD,
+    fontSize: 15,
+    color: BLACK,
+  },
+  no_earn_text: {
+    width: W * 0.9,
+    marginTop: H * 0.03,
+    fontFamily: NORMAL,
+    fontSize: 14,
+    color: BLACK,
+    textAlign: 'center',
+  },
+  block: {
+    width: W * 0.9,
+    minHeight: H * 0.1,
+    paddingHorizontal: W * 0.03,
+    paddingVertical: H * 0.01,
+    justifyContent: 'center',
+  },
+  block_shaded: { backgroundColor: SHADE },
+  block_plain: { backgroundColor: WHITE },
+  block_row: { flexDirection: 'row', paddingVertical: 2 },
+  block_label: {
+    width: '50%',
+    fontFamily: NORMAL,
+    fontSize: 13,
+    color: BLACK,
+  },
+  block_value: {
+    width: '50%',
+    fontFamily: BOLD,
+    fontSize: 13,
+    color: BLACK,
+    textAlign: 'right',
+  },
+  block_greyed: { color: GREY },
+  page_bar: {
+    width: W * 0.9,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: H * 0.02,
+  },
+  page_btn: { paddingVertical: H * 0.015, paddingHorizontal: W * 0.05 },
+  page_btn_text: { fontFamily: BOLD, fontSize: 14, color: ACCENT },
 });

@@ -20,4 +20,5 @@ export const ROOT_LOADERS: readonly (() => unknown)[] = [
   () => require('../storefront/HomeLanding/HomeLanding') as unknown,
   () => require('../selfhelp/FirstAid') as unknown,
   () => require('../selfhelp/MyQueries/MyQueries') as unknown,
+  () => require('../programmes/SprellRoutes') as unknown,
 ];
