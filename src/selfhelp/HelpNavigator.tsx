@@ -33,6 +33,25 @@ export function _handleBackAction(): boolean {
 export class HelpNavigator extends Component<Partial<HelpStoreBindings>> {
   private readonly firstRoute: HelpRoute = { name: 'home' };
   private backKey: BackKeySubscription | undefined;
+  private readonly pushes = new WeakMap<HelpRoute, (next: HelpRoute) => void>();
+
+  // A page pushes only while it is on top: the second tap of a quick double tap lands on
+  // a page that has just been covered, and must not open a second copy.
+  private pushFrom(
+    route: HelpRoute,
+    navigator: Navigator<HelpRoute>,
+  ): (next: HelpRoute) => void {
+    let push = this.pushes.get(route);
+    if (push === undefined) {
+      push = next => {
+        if (navigator.getCurrentRoutes().at(-1) === route) {
+          navigator.push(next);
+        }
+      };
+      this.pushes.set(route, push);
+    }
+    return push;
+  }
 
   override componentDidMount(): void {
     this.backKey = BackKey.addListener(_handleBackAction);
@@ -68,7 +87,7 @@ export class HelpNavigator extends Component<Partial<HelpStoreBindings>> {
         <Page
           {...route}
           {...bindings}
-          _handleNavigate={navigator.push.bind(navigator)}
+          _handleNavigate={this.pushFrom(route, navigator)}
         />
       </View>
     );

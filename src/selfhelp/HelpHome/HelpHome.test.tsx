@@ -14,6 +14,7 @@ import {
 } from '../../../fakes/shell/fakeShell';
 import { fakeShop, type ShopFault } from '../../../fakes/shop/fakeShop';
 import { helpOrderSets } from '../../../fakes/shop/helpHomeFixtures';
+import { doublePress } from '../../../test/doublePress';
 import { BackKey } from '../../platform/ui/BackKey';
 import { ERROR_TEXT } from '../ErrorScreen';
 import { FirstAid } from '../FirstAid';
@@ -167,6 +168,16 @@ describe('the help home', () => {
       order_details: helpOrderSets.three,
       selected_order: 2,
     });
+  });
+
+  it('opens one page for a quick double tap', async () => {
+    await openHome();
+    await doublePress(screen.getByText('Silk blend dupatta, mustard'));
+    expect(pushed).toHaveLength(1);
+    await act(async () => {
+      expect(BackKey.press()).toBe(true);
+    });
+    expect(screen.getByText('Need help with recent orders')).toBeOnTheScreen();
   });
 
   it('pushes the tapped recent order with the whole list', async () => {

@@ -148,9 +148,13 @@ export class HelpSearchContainer extends Component<
       });
   };
 
+  readonly _depthFirstSearch = depthFirstSearch;
+
   readonly _internalSearch = (word: string): void => {
     this.setState(state => ({
-      shown: state.suggestions.filter(s => depthFirstSearch(s.question, word)),
+      shown: state.suggestions.filter(s =>
+        this._depthFirstSearch(s.question, word),
+      ),
     }));
   };
 
