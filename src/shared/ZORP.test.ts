@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { fakeShell } from '../../fakes/shell/fakeShell';
 import { ZORP } from './ZORP';
 
@@ -516,6 +517,89 @@ describe('ZORP', () => {
 
       expect(fromRecords.length).toBeGreaterThan(0);
       expect(fakeShell.zorpEvents()).toEqual(fromRecords);
+    });
+
+    it('sends the very same texts for any record as for its JSON text', () => {
+      const key = fc.constantFrom(
+        'order_number',
+        'grand_total_amount',
+        'pelto_data',
+        'count',
+        'payment_method',
+        'line_item_id',
+        'title',
+        'size',
+        'quantity',
+        'variant',
+        'id',
+        'name',
+        'count_on_hand',
+        'event_action',
+        '__proto__',
+        'toString',
+        'x',
+      );
+      const record = (inner: fc.Arbitrary<unknown>) =>
+        fc.dictionary(key, fc.oneof(fc.jsonValue({ maxDepth: 1 }), inner), {
+          maxKeys: 8,
+        });
+      const line = record(
+        fc.array(record(fc.constant(null)), { maxLength: 3 }),
+      );
+      const cart = fc.record(
+        {
+          cart_items: fc.array(fc.oneof(line, fc.jsonValue({ maxDepth: 0 })), {
+            maxLength: 3,
+          }),
+          order_data: record(fc.constant(null)),
+        },
+        { requiredKeys: [] },
+      );
+      const action = fc.record(
+        {
+          item: line,
+          variant: fc.oneof(fc.nat(3), fc.string({ maxLength: 2 })),
+          quantity: fc.integer({ min: -1, max: 3 }),
+          event_action: fc.string({ maxLength: 3 }),
+        },
+        { requiredKeys: [] },
+      );
+      const kind = fc.constantFrom(
+        'cart_data',
+        'product_data',
+        'address_data',
+        'video_data',
+        undefined,
+      );
+      const texts = (): unknown[] =>
+        fakeShell
+          .callsOf('TrackEvent', 'reactZorpDirectEvent')
+          .map(call => call.args[1]);
+
+      fc.assert(
+        fc.property(
+          fc.tuple(cart, record(fc.constant(null))).map(([c, r]) => ({
+            ...r,
+            ...c,
+          })),
+          kind,
+          action,
+          (data, kindName, extra) => {
+            fakeShell.reset();
+            ZORP.reactZorpEvent('CartPage', data, kindName, extra);
+            const fromRecords = texts();
+            fakeShell.reset();
+            ZORP.reactZorpEvent(
+              'CartPage',
+              JSON.stringify(data),
+              kindName,
+              JSON.stringify(extra),
+            );
+
+            expect(texts()).toEqual(fromRecords);
+          },
+        ),
+      );
     });
 
     it.each(['not json', '', '[1,2]', '42', 'null', '"text"'])(

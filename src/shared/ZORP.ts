@@ -3,11 +3,23 @@ import { type FieldMap, ZORPFields } from './ZORPFields';
 
 type JsonRecord = Record<string, unknown>;
 
-const { PRODUCT_FIELDS, CART_TOTAL_FIELDS, ORDER_DATA_FIELDS, VIDEO_FIELDS } =
-  ZORPFields;
+// Looked up once: each event reads and writes some fifty keys.
+const keysOf = Object.keys;
+const objectPrototype = Object.prototype;
+const isArray = Array.isArray;
+
+/** A field map as [output key, input key] pairs, read once. */
+type FieldPairs = readonly (readonly [string, string])[];
+
+const pairsOf = (fields: FieldMap): FieldPairs => Object.entries(fields);
+
+const PRODUCT_FIELDS = pairsOf(ZORPFields.PRODUCT_FIELDS);
+const CART_TOTAL_FIELDS = pairsOf(ZORPFields.CART_TOTAL_FIELDS);
+const ORDER_DATA_FIELDS = pairsOf(ZORPFields.ORDER_DATA_FIELDS);
+const VIDEO_FIELDS = pairsOf(ZORPFields.VIDEO_FIELDS);
 
 function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 // Callers hand a record or its JSON text; anything else reads as an empty record.
@@ -34,11 +46,11 @@ function isHeld(value: unknown): boolean {
 
 /** The record's own value under key, or undefined when it holds none. */
 function own(record: JsonRecord, key: string): unknown {
-  if (!Object.prototype.hasOwnProperty.call(record, key)) {
-    return undefined;
-  }
+  // Most keys asked for are missing: the own-property test only runs for the others.
   const value = record[key];
-  return isHeld(value) ? value : undefined;
+  return isHeld(value) && objectPrototype.hasOwnProperty.call(record, key)
+    ? value
+    : undefined;
 }
 
 function ownOrEmpty(record: JsonRecord, key: string): unknown {
@@ -46,29 +58,59 @@ function ownOrEmpty(record: JsonRecord, key: string): unknown {
   return value === undefined ? '' : value;
 }
 
-/** Every key of a and b; b wins where both hold one. Neither is changed. */
-function merge(a: JsonRecord, b: JsonRecord): JsonRecord {
-  // fromEntries and spread define keys, so a "__proto__" key stays a plain key.
-  const held = Object.entries(b).filter(([, value]) => isHeld(value));
-  return { ...a, ...Object.fromEntries(held) };
+// A payload is written once, key by key, into one record: a key already there keeps its
+// place and takes the new value, a new key goes last. Only a "__proto__" key is defined,
+// so that it stays a plain key.
+function put(target: JsonRecord, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    target[key] = value;
+  }
 }
 
-function mapThrough(input: unknown, fields: FieldMap): JsonRecord {
+/** Every key of the source. */
+function putAll(target: JsonRecord, source: JsonRecord): JsonRecord {
+  for (const key of keysOf(source)) {
+    put(target, key, source[key]);
+  }
+  return target;
+}
+
+/** The keys of the source that hold a value: they win over the target's. */
+function putHeld(target: JsonRecord, source: JsonRecord): JsonRecord {
+  for (const key of keysOf(source)) {
+    const value = source[key];
+    if (isHeld(value)) {
+      put(target, key, value);
+    }
+  }
+  return target;
+}
+
+/** Each output key of the map with the input's value, or "" where it has none. */
+function putFields(
+  target: JsonRecord,
+  input: unknown,
+  fields: FieldPairs,
+): void {
   const record = toRecord(input);
-  return Object.fromEntries(
-    Object.entries(fields).map(([output, key]) => [
-      output,
-      ownOrEmpty(record, key),
-    ]),
-  );
+  for (const [output, key] of fields) {
+    put(target, output, ownOrEmpty(record, key));
+  }
 }
 
-function cartTotals(data: JsonRecord): JsonRecord {
-  const totals = mapThrough(data, CART_TOTAL_FIELDS);
+function putCartTotals(target: JsonRecord, data: JsonRecord): void {
+  putFields(target, data, CART_TOTAL_FIELDS);
   const orderData = own(data, 'order_data');
-  return isRecord(orderData)
-    ? { ...totals, ...mapThrough(orderData, ORDER_DATA_FIELDS) }
-    : totals;
+  if (isRecord(orderData)) {
+    putFields(target, orderData, ORDER_DATA_FIELDS);
+  }
 }
 
 // Ids and counts arrive as numbers or as texts.
@@ -84,44 +126,46 @@ function isPositive(value: unknown): boolean {
 }
 
 /** The product fields of the action's item, with the size or quantity the shopper chose. */
-function chosenProductFields(extra: JsonRecord): JsonRecord {
+function putChosenProductFields(target: JsonRecord, extra: JsonRecord): void {
   const item = toRecord(own(extra, 'item'));
-  const fields = mapThrough(item, PRODUCT_FIELDS);
+  putFields(target, item, PRODUCT_FIELDS);
   const variant = own(extra, 'variant');
   if (variant !== undefined) {
-    fields.variant = variant;
+    put(target, 'variant', variant);
   }
   if (isPositive(variant)) {
     const options = own(item, 'variant_options');
     const variantText = asIdText(variant);
-    for (const option of Array.isArray(options) ? (options as unknown[]) : []) {
+    for (const option of isArray(options) ? (options as unknown[]) : []) {
       if (isRecord(option) && asIdText(own(option, 'id')) === variantText) {
-        fields.size = ownOrEmpty(option, 'name');
-        fields.count_on_hand = ownOrEmpty(option, 'count_on_hand');
-        fields.corrected_count_on_hand = ownOrEmpty(
-          option,
+        put(target, 'size', ownOrEmpty(option, 'name'));
+        put(target, 'count_on_hand', ownOrEmpty(option, 'count_on_hand'));
+        put(
+          target,
           'corrected_count_on_hand',
+          ownOrEmpty(option, 'corrected_count_on_hand'),
         );
       }
     }
   } else {
     const quantity = own(extra, 'quantity');
     if (isPositive(quantity)) {
-      fields.quantity = quantity;
+      put(target, 'quantity', quantity);
     }
   }
-  return fields;
 }
 
 /** One payload per bag line, each beside the whole record; one when there is no list. */
 function linePayloads(base: JsonRecord): JsonRecord[] {
   const lines = own(base, 'cart_items');
-  if (!Array.isArray(lines)) {
+  if (!isArray(lines)) {
     return [base];
   }
-  return (lines as unknown[]).map(line =>
-    merge(base, mapThrough(line, PRODUCT_FIELDS)),
-  );
+  return (lines as unknown[]).map(line => {
+    const payload = putAll({}, base);
+    putFields(payload, line, PRODUCT_FIELDS);
+    return payload;
+  });
 }
 
 function payloadsOf(
@@ -132,28 +176,38 @@ function payloadsOf(
   switch (kind) {
     case 'cart_data':
     case 'payment_data':
-      return linePayloads(merge(data, extra));
-    case 'product_data':
-      return [
-        merge(merge(extra, cartTotals(data)), chosenProductFields(extra)),
-      ];
-    case 'address_data':
-      return [merge(extra, cartTotals(data))];
-    case 'video_data':
-      return [
-        merge(
-          merge(extra, mapThrough(data, VIDEO_FIELDS)),
-          mapThrough(own(extra, 'item'), PRODUCT_FIELDS),
-        ),
-      ];
+      return linePayloads(putHeld(putAll({}, data), extra));
+    case 'product_data': {
+      const payload = putAll({}, extra);
+      putCartTotals(payload, data);
+      putChosenProductFields(payload, extra);
+      return [payload];
+    }
+    case 'address_data': {
+      const payload = putAll({}, extra);
+      putCartTotals(payload, data);
+      return [payload];
+    }
+    case 'video_data': {
+      const payload = putAll({}, extra);
+      putFields(payload, data, VIDEO_FIELDS);
+      putFields(payload, own(extra, 'item'), PRODUCT_FIELDS);
+      return [payload];
+    }
     default:
-      return [merge(data, extra)];
+      return [putHeld(putAll({}, data), extra)];
   }
 }
 
 // Screen state may point back at itself: a link to an enclosing record is left out,
 // while a record that merely appears twice is written both times.
 function toJsonText(payload: JsonRecord): string {
+  try {
+    // Most payloads hold neither: then the plain text is the same, at a fraction of the cost.
+    return JSON.stringify(payload);
+  } catch {
+    // a cycle or a bigint: written below
+  }
   const path: unknown[] = [];
   return JSON.stringify(
     payload,

@@ -17,7 +17,6 @@ import { SoftKeyboard } from '../../platform/ui/SoftKeyboard';
 import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
 import { Toast } from '../../platform/ui/Toast';
 import { Toolbar } from '../../platform/ui/Toolbar';
-import { ZORP } from '../../shared/ZORP';
 import { settled } from '../../shared/settled';
 import { registerRoot } from '../../shell/registerRoot';
 import { CartApi } from '../CartApi';
@@ -32,6 +31,7 @@ import type {
 import type { CheckoutRouteData } from '../CheckoutRouteData';
 import type { CheckoutScreenProps } from '../CheckoutRoute';
 import { lineChoices } from '../lineChoices';
+import { bagEvents } from './bagEvents';
 import { bagLines, type SellerGroup } from './bagLines';
 import { bagMembership } from './bagMembership';
 import { bagPriceDetails } from './bagPriceDetails';
@@ -68,7 +68,6 @@ export type CartPageProps = CheckoutScreenProps<CartLaunchProps>;
 
 type LineSection = SectionListData<LineItem, SellerGroup>;
 
-const PAGE = 'CartPage';
 const WISHLIST_ADDED = 'Item added to wishlist';
 const BAG_NOT_LOADED = 'Your bag could not be loaded. Please try again.';
 const BAG_NOT_UPDATED = 'Your bag could not be updated. Please try again.';
@@ -235,12 +234,7 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
     } else {
       void this._changePaymentMethod(answer);
     }
-    ZORP.reactZorpEvent(
-      PAGE,
-      JSON.stringify(shown),
-      'cart_data',
-      JSON.stringify({ event_action: 'CartPageView' }),
-    );
+    bagEvents.cart(shown, { event_action: 'CartPageView' });
   }
 
   private async _openEmptyBag(): Promise<void> {
@@ -322,12 +316,7 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
   private liking = false;
 
   private _zorpProduct(cartRecord: CartRecord, extra: object): void {
-    ZORP.reactZorpEvent(
-      PAGE,
-      JSON.stringify(cartRecord),
-      'product_data',
-      JSON.stringify(extra),
-    );
+    bagEvents.product(cartRecord, extra);
   }
 
   _openSizeChooser = (line: LineItem): void => {
@@ -523,12 +512,7 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
   private _kavraOfCart: boolean | undefined;
 
   private _zorpPriceEvent(cartRecord: CartRecord, extra: object): void {
-    ZORP.reactZorpEvent(
-      PAGE,
-      JSON.stringify(cartRecord),
-      'cart_data',
-      JSON.stringify(extra),
-    );
+    bagEvents.cart(cartRecord, extra);
   }
 
   _onPincodeChange = (text: string): void => {
@@ -737,12 +721,10 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
   private placingOrder = false;
 
   private _zorpPlaceOrder(cartRecord: CartRecord, extra: object): void {
-    ZORP.reactZorpEvent(
-      PAGE,
-      JSON.stringify(cartRecord),
-      'cart_data',
-      JSON.stringify({ event_action: 'PlaceOrderButtonClick', ...extra }),
-    );
+    bagEvents.cart(cartRecord, {
+      event_action: 'PlaceOrderButtonClick',
+      ...extra,
+    });
   }
 
   /** PLACE ORDER: the duplicate-order check when it is on, else straight to the next screen. */
