@@ -36,6 +36,7 @@ export type ShopResource =
   | 'create_ticket'
   | 'get_active_orders'
   | 'search'
+  | 'escalation'
   | 'banner_display'
   /** Any shop link fetched through the link client: see `state.links`. */
   | 'link'

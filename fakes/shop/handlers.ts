@@ -267,6 +267,12 @@ const searchRoutes: Route[] = [
     path: 'search/',
     answer: a => helpHome.search(a.query.get('text') ?? ''),
   },
+  {
+    resource: 'escalation',
+    method: 'get',
+    path: 'escalation/',
+    answer: () => helpDesk.issueTree(),
+  },
 ];
 
 // Every answer renews the session; another cookie comes first, as the real shop's may.

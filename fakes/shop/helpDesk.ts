@@ -1,11 +1,10 @@
-import { issueTree } from './issueTreeFixtures';
 import { shopState } from './shopState';
 import type { ShopAnswer } from './shopState';
 
 const ok = (json: unknown): ShopAnswer => ({ status: 200, json });
 
 function questionOf(escalationId: string): string {
-  for (const category of issueTree) {
+  for (const category of shopState.data.helpDesk.issueTree) {
     for (const issue of category.issues ?? []) {
       if (String(issue.escalation_id) === escalationId) {
         return issue.question;
@@ -30,6 +29,14 @@ export const helpDesk = {
     return ok({
       status: 'success',
       escalations: shopState.data.helpDesk.tickets,
+    });
+  },
+
+  /** The same tree for every order. */
+  issueTree(): ShopAnswer {
+    return ok({
+      status: 'success',
+      Escalations: shopState.data.helpDesk.issueTree,
     });
   },
 

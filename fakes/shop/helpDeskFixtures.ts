@@ -1,4 +1,6 @@
 import type { ShopFault } from './fakeShop';
+import { issueTree } from './issueTreeFixtures';
+import type { ShopEscalationCategory } from './issueTreeFixtures';
 
 /** A complaint ticket as the shop keeps it and lists it. */
 export type ShopTicket = {
@@ -16,6 +18,8 @@ export type HelpDeskData = {
   /** The shopper's open tickets, newest first. */
   tickets: ShopTicket[];
   nextTicketId: number;
+  /** What the search server answers for an order's issues. */
+  issueTree: ShopEscalationCategory[];
 };
 
 const open = (
@@ -100,6 +104,7 @@ const tickets: ShopTicket[] = [
 export const helpDeskFixtures: HelpDeskData = {
   tickets,
   nextTicketId: 5020,
+  issueTree,
 };
 
 /** The ways the open-tickets resource can fail; the HTTP 500 one is a good answer. */

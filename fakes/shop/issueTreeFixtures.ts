@@ -4,7 +4,20 @@ import type { ShopFault } from './fakeShop';
  * The issue tree the search server answers for every order: issues of every listing
  * condition, with and without a complaint ticket, and a category without issues.
  */
-export const issueTree = [
+export type ShopEscalationIssue = {
+  question: string;
+  answer: string;
+  special?: string;
+  is_escalation: boolean;
+  escalation_id: string | number;
+};
+
+export type ShopEscalationCategory = {
+  category: string;
+  issues?: ShopEscalationIssue[];
+};
+
+export const issueTree: ShopEscalationCategory[] = [
   {
     category: 'Delivery',
     issues: [
@@ -53,7 +66,7 @@ export const issueTree = [
       {
         question: 'How do I return my order?',
         answer:
-          'Open the order in <a href=my_orders>My Orders</a> and choose RETURN. See <a href=activeorders>all your orders</a>.',
+          'Open the order in <a href=my_orders>My Orders</a> and choose RETURN.\nOr see <a href=activeorders>all your orders</a>.',
         special: '',
         is_escalation: false,
         escalation_id: 201,
@@ -78,3 +91,50 @@ export const ticketFaults = {
   notJson: { status: 502, text: '<html><body>Bad gateway</body></html>' },
   noAnswer: 'network-error',
 } satisfies Record<string, ShopFault>;
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Orders to raise issues on, by delivery age at `resetAt`: delivered 20 days before it
+ * (and returnable), due 3 days after it, and without a delivery date.
+ */
+export function issueOrders(resetAt: number) {
+  const base = {
+    thumbnail_payload: 'https://img.shop.test/kurta-indigo.jpg',
+    shipment_provider: 'Delhivery',
+    refund_through_id: null,
+    product_size: 'M',
+    product_qty: 1,
+    product_price: 1299,
+  };
+  return [
+    {
+      ...base,
+      title: 'Indigo cotton kurta, delivered',
+      expected_delivery_range: '',
+      expected_delivery_date: new Date(resetAt - 20 * DAY_MS).toISOString(),
+      tracking_state: { code: 'Delivered', return_availability: true },
+      order_tracking_details: {
+        Order_Status: 'delivered',
+        'AWB No': 'DL 884213',
+      },
+      tz_order_number: 'TZ10290001',
+    },
+    {
+      ...base,
+      title: 'Silk blend dupatta, on its way',
+      expected_delivery_range: 'Due in 3 days',
+      expected_delivery_date: new Date(resetAt + 3 * DAY_MS).toISOString(),
+      tracking_state: { code: 'Shipped', return_availability: false },
+      order_tracking_details: { order_status: 'shipped', 7: 'seventh' },
+      tz_order_number: 'TZ10290002',
+    },
+    {
+      ...base,
+      title: 'Embroidered palazzo, undated',
+      tracking_state: { code: 'Order placed', return_availability: 0 },
+      order_tracking_details: {},
+      tz_order_number: 'TZ10290003',
+    },
+  ];
+}

@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+/** The order-issue page: the order's card above the card of its issue tree. */
+export const OrderIssuesStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f1f3f6' },
+  content: { paddingBottom: 16 },
+  treeCard: {
+    backgroundColor: '#ffffff',
+    marginHorizontal: 10,
+    marginVertical: 6,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dddddd',
+  },
+  category: {
+    fontFamily: 'mon-reg-bold',
+    fontSize: 15,
+    color: '#222222',
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc' },
+  question: {
+    color: '#222222',
+    paddingVertical: 10,
+  },
+  answer: { color: '#444444', lineHeight: 20, paddingBottom: 10 },
+  raiseLink: { textAlign: 'center', paddingVertical: 12 },
+  panel: {
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dddddd',
+    padding: 10,
+    marginVertical: 8,
+  },
+  field: {
+    minHeight: 72,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#bbbbbb',
+    borderRadius: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    fontFamily: 'mon-reg',
+    fontSize: 14,
+    color: '#222222',
+  },
+  buttons: { flexDirection: 'row', marginTop: 10 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: '#222222',
+    marginHorizontal: 4,
+  },
+  sendButton: { backgroundColor: '#222222' },
+  buttonText: { fontFamily: 'mon-reg-bold', fontSize: 13, color: '#222222' },
+  sendText: { color: '#ffffff' },
+  thanks: { textAlign: 'center', lineHeight: 22, paddingVertical: 12 },
+});
