@@ -13,8 +13,9 @@ import { chooseAddressWalk } from './chooseAddressWalk.mjs';
 import { helpAnswerWalk, helpSearchWalk, helpShellWalk } from './helpWalk.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
 import { myQueriesWalk } from './myQueriesWalk.mjs';
-import { sprellTabsWalk } from './sprellWalk.mjs';
+import { orderIssuesWalk } from './orderIssuesWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
+import { sprellTabsWalk } from './sprellWalk.mjs';
 import {
   BAG_WALK_ON,
   CHECKOUT_PRESETS,
@@ -374,6 +375,10 @@ async function main() {
     );
     await step('referral tabs: each preset, then Earnings', () =>
       inPage(browser, 'referral tabs walk', sprellTabsWalk),
+    );
+    await step(
+      'order issues walk: an order, an issue, a ticket, My Queries',
+      () => inPage(browser, 'order issues walk', orderIssuesWalk),
     );
   } finally {
     await browser?.close();

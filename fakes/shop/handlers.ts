@@ -401,7 +401,6 @@ function linkHandlerOf(base: string): RequestHandler {
 /** The hosts the fake shop answers on: the fake shell's API base and the default one. */
 const SHOP_BASE_URLS = [FAKE_API_BASE_URL, settings.apiBaseUrl] as const;
 
-/** Every resource of the fake shop; the same list serves Jest and the browser preview. */
 /** The search server's hosts: the fake shell's and the default one. */
 const SEARCH_BASE_URLS = [
   FAKE_SEARCH_BASE_URL,
