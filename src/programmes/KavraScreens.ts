@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import type { KavraPageProps } from './KavraPageProps';
+
+type KavraScreenTable = {
+  KavraHome?: ComponentType<KavraPageProps>;
+  KavraTermsPage?: ComponentType<KavraPageProps>;
+  ActivationPendingPage?: ComponentType<KavraPageProps>;
+  EmptyBagPage?: ComponentType<KavraPageProps>;
+};
+
+/**
+ * The pages of the membership stack by name; a page that is not here draws nothing. Each
+ * page adds its import and its entry.
+ */
+export const KavraScreens: KavraScreenTable = {};
