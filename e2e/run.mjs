@@ -11,6 +11,7 @@ import { bagWalk } from './bagWalk.mjs';
 import { checkoutRoadWalk } from './checkoutRoadWalk.mjs';
 import { chooseAddressWalk } from './chooseAddressWalk.mjs';
 import { helpAnswerWalk, helpSearchWalk, helpShellWalk } from './helpWalk.mjs';
+import { kavraBlockedWalk } from './kavraWalk.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
 import { myQueriesWalk } from './myQueriesWalk.mjs';
 import { orderIssuesWalk } from './orderIssuesWalk.mjs';
@@ -379,6 +380,9 @@ async function main() {
     await step(
       'order issues walk: an order, an issue, a ticket, My Queries',
       () => inPage(browser, 'order issues walk', orderIssuesWalk),
+    );
+    await step('membership root: a blocked member closes from the loader', () =>
+      inPage(browser, 'membership blocked walk', kavraBlockedWalk),
     );
   } finally {
     await browser?.close();

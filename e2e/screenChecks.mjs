@@ -52,6 +52,10 @@ export const screenChecks = {
       allowedConsoleError: /status of 500/,
     },
   },
+  KavraRoutes: {
+    // status 4 has no page: the loader stays, and the status went to the preferences
+    'Blocked member': { log: 'utils.setIntSharedPref' },
+  },
   // the tab strip, drawn once both first answers are in
   SprellRoutes: {
     'New user': 'Earnings',

@@ -1,4 +1,5 @@
 import type { RootName } from '../src/shell/rootTable';
+import { kavraPresets } from './kavraPresets';
 import { lovelistPresets } from './lovelistPresets';
 import { helpPresets } from './helpPresets';
 import type { Preset } from './Preset';
@@ -74,6 +75,7 @@ export const presets: Partial<Record<RootName, readonly Preset[]>> = {
   Lovelist: lovelistPresets,
   SprellRoutes: sprellPresets,
   MyQueries: queriesPresets,
+  KavraRoutes: kavraPresets,
   FirstAid: helpPresets,
   ...storefrontPresets,
 };

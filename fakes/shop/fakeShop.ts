@@ -43,7 +43,16 @@ export type ShopResource =
   | 'referrer_info'
   | 'shareable_link'
   | 'referral_earnings'
-  | 'register_referral';
+  | 'register_referral'
+  | 'subscription_status'
+  | 'user_subscription_info'
+  | 'program_details'
+  | 'get_kavra_testimonials'
+  | 'get_luckydraw_for_user'
+  | 'add_luckydraw_for_user'
+  | 'update_user_details'
+  | 'get_user_cart_item_count'
+  | 'kavra_tac';
 
 /**
  * What a resource answers instead of its own answer, until the shop is reset: a status

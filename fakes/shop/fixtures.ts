@@ -8,6 +8,8 @@ import type {
   UserAddress,
 } from '../../src/cart/CartRecord';
 import { helpDeskFixtures } from './helpDeskFixtures';
+import { kavraFixtures } from './kavraFixtures';
+import type { KavraShopData } from './kavraFixtures';
 import type { HelpDeskData } from './helpDeskFixtures';
 import { helpHomeFixtures } from './helpHomeFixtures';
 import type { HelpHomeData } from './helpHomeFixtures';
@@ -112,6 +114,8 @@ export type ShopData = {
   /** Pages of shop links fetched through the link client, by path. */
   links: LinkPages;
   referral: ReferralShop;
+  /** The membership programme. */
+  kavra: KavraShopData;
 };
 
 const IMG = 'https://img.shop.test/';
@@ -454,4 +458,5 @@ export const fixtures: ShopData = {
   helpHome: helpHomeFixtures,
   ...storefrontFixtures(products),
   referral: referralFixture,
+  kavra: kavraFixtures,
 };

@@ -5,6 +5,7 @@ import { FAKE_API_BASE_URL, FAKE_SEARCH_BASE_URL } from '../shell/fakeShell';
 import { fakeShop } from './fakeShop';
 import { helpDesk } from './helpDesk';
 import { helpHome } from './helpHome';
+import { kavraShop } from './kavraShop';
 import { referralRoutes } from './referralRoutes';
 import type { ShopResource } from './fakeShop';
 import { shopState } from './shopState';
@@ -410,11 +411,12 @@ const SEARCH_BASE_URLS = [
 /** Every resource of the fake shop; the same list serves Jest and the browser preview. */
 export const handlers: RequestHandler[] = [
   ...SHOP_BASE_URLS.flatMap(base =>
-    routes.map(route => handlerOf(base, route)),
+    [...routes, ...kavraShop.routes].map(route => handlerOf(base, route)),
   ),
   ...SEARCH_BASE_URLS.flatMap(base =>
     searchRoutes.map(route => handlerOf(base, route)),
   ),
+  ...kavraShop.webRoutes.map(route => handlerOf(settings.webBaseUrl, route)),
   // last: it takes every path the routes above do not
   ...SHOP_BASE_URLS.map(linkHandlerOf),
 ];

@@ -20,5 +20,6 @@ export const ROOT_LOADERS: readonly (() => unknown)[] = [
   () => require('../storefront/HomeLanding/HomeLanding') as unknown,
   () => require('../selfhelp/FirstAid') as unknown,
   () => require('../selfhelp/MyQueries/MyQueries') as unknown,
+  () => require('../programmes/KavraRoutes/KavraRoutes') as unknown,
   () => require('../programmes/SprellRoutes') as unknown,
 ];

@@ -1,0 +1,124 @@
+const IMG = 'https://img.shop.test/kavra/';
+
+const app = (fields: Record<string, unknown>): string =>
+  JSON.stringify({ app: fields });
+
+/** The membership programme as the fake shop serves it. */
+export type KavraShopData = {
+  /** The status answer's body: a number, or a text holding one. */
+  status: number | string;
+  userInfo: Record<string, unknown>;
+  program: Record<string, unknown>;
+  testimonials: unknown[];
+  /** Today's draw; `expires_at` is set when it is asked for. */
+  dailyBenefit: Record<string, unknown>;
+  /** What the next spin wins. */
+  prize: Record<string, unknown>;
+  terms: { results: { content: string } };
+};
+
+export const kavraFixtures: KavraShopData = {
+  status: 2,
+  userInfo: {
+    name: 'Asha Verma',
+    membershipNumber: 'KV1002456',
+    joinDate: '12 Jan 2026',
+    renewDate: '11 Jan 2027',
+    alottedCredits: 500,
+    usedCredits: 0,
+    remainingCredits: 500,
+    dob: '1991-08-14',
+    kavraCsNumber: '18001022211',
+  },
+  program: {
+    data: app({ logo: `${IMG}logo.png`, actual_fee: 999 }),
+    subscription_amount: 499,
+    loyalty_program_benefits: [
+      {
+        benefit_type: 1,
+        benefit_name: 'Kavra Credits',
+        description: 'Credits worth ₹500 to spend on any order',
+        data: app({ icon: `${IMG}credits.png` }),
+      },
+      {
+        benefit_type: 2,
+        benefit_name: 'Free Delivery',
+        description: 'Free delivery on every order for a year',
+        data: app({ icon: `${IMG}delivery.png` }),
+      },
+      {
+        benefit_type: 2,
+        benefit_name: 'Free COD',
+        description: 'No cash-on-delivery charge',
+        data: app({ icon: `${IMG}cod.png` }),
+      },
+      {
+        benefit_type: 3,
+        benefit_name: 'Birthday Treat',
+        description: 'A surprise coupon in your birthday month',
+        data: app({ icon: `${IMG}birthday.png` }),
+      },
+      {
+        benefit_type: 5,
+        benefit_name: 'Priority Support',
+        description: 'A support line for members only',
+        data: app({ icon: `${IMG}support.png` }),
+      },
+      {
+        benefit_type: 7,
+        benefit_name: 'Exclusive Collection',
+        description: 'Styles for members',
+        data: app({ icon: `${IMG}exclusive.png` }),
+      },
+      {
+        benefit_type: 4,
+        benefit_name: 'Early Access',
+        description: 'Shop sales a day before everyone else',
+        data: app({ icon: `${IMG}early.png` }),
+      },
+    ],
+  },
+  testimonials: [
+    {
+      avatar: `${IMG}t-meera.png`,
+      name: 'Meera Pillai',
+      occupation: 'Teacher, Kochi',
+      comment: 'The credits paid for the fee in my first month.',
+    },
+    {
+      avatar: `${IMG}t-rohan.png`,
+      name: 'Rohan Das',
+      occupation: 'Engineer, Pune',
+      comment: 'Free delivery on every order, even the small ones.',
+    },
+    {
+      avatar: `${IMG}t-farah.png`,
+      name: 'Farah Khan',
+      occupation: 'Designer, Delhi',
+      comment: 'The daily lucky draw is the first thing I open.',
+    },
+  ],
+  dailyBenefit: {
+    enable_luckydraw: true,
+    available: true,
+    wheel: `${IMG}wheel.png`,
+    wheel_speed: 400,
+    no_of_benefits: 8,
+  },
+  prize: {
+    name: 'Flat 20% off',
+    description: 'on footwear',
+    link: '/collections/kavra-footwear',
+    code: 'KAVRA20',
+    color: '#ffd54f',
+    minimum_order_value: 'ON ORDERS ABOVE Rs.999',
+    maximum_discount: 'MAX DISCOUNT Rs.300',
+    position: 3,
+  },
+  terms: {
+    results: {
+      content:
+        '<h3>Tazmel Kavra</h3><p>The membership lasts one year from the day the order with its fee is delivered.</p><p>Credits expire with the membership.</p>',
+    },
+  },
+};
