@@ -10,6 +10,7 @@ import { addAddressWalk } from './addAddressWalk.mjs';
 import { bagWalk } from './bagWalk.mjs';
 import { checkoutRoadWalk } from './checkoutRoadWalk.mjs';
 import { chooseAddressWalk } from './chooseAddressWalk.mjs';
+import { dealsWalk } from './dealsWalk.mjs';
 import { helpAnswerWalk, helpSearchWalk, helpShellWalk } from './helpWalk.mjs';
 import { kavraBlockedWalk } from './kavraWalk.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
@@ -342,6 +343,9 @@ async function main() {
     }
     await step('help centre: spinner, then the help home', () =>
       inPage(browser, 'help shell walk', helpShellWalk),
+    );
+    await step('deals walk: a countdown, an ended deal, the sale tabs', () =>
+      inPage(browser, 'deals walk', dealsWalk),
     );
     await step('wish list walk: the second of three removed', () =>
       inPage(browser, 'wish list walk', lovelistWalk),

@@ -2,9 +2,18 @@ import type { ShopProduct } from './fixtures';
 
 const IMG = 'https://img.shop.test/';
 
+/**
+ * When a deal ends, from the moment the shop answers: `has_deal_expiry` of its config is
+ * written then, as ISO 8601 or as the engine's date text in India's time.
+ */
+export type DealEnds = { inMs: number; form: 'iso' | 'engine' };
+
 /** The home landing answer, before the shop picks what the shopper sees. */
 export type HomeFixture = {
-  /** In display order; an entry with `members_only` goes to members only, without that key. */
+  /**
+   * In display order; an entry with `members_only` goes to members only, without that key;
+   * `deal_ends` (a `DealEnds`) becomes its config's `has_deal_expiry`.
+   */
   collections: Record<string, unknown>[];
 };
 
@@ -42,6 +51,17 @@ export function productRecord(product: ShopProduct): Record<string, unknown> {
       ? {}
       : { product_stamp: product.product_stamp }),
   };
+}
+
+/** A deal's product: the card's record with the deal's own link, or none. */
+function dealItem(
+  card: Record<string, unknown> | undefined,
+  url: unknown,
+): Record<string, unknown> {
+  const rest = Object.fromEntries(
+    Object.entries(card ?? {}).filter(([key]) => key !== 'url'),
+  );
+  return url === undefined ? rest : { ...rest, url };
 }
 
 const banner = (
@@ -135,14 +155,29 @@ function homeCollections(products: ShopProduct[]): Record<string, unknown>[] {
       type: 'DEAL_OF_THE_DAY',
       title: 'Deal of the Day',
       description: 'Ends tonight',
-      items: cards.slice(0, 2),
-      config: {},
+      // the first item's link goes through recommendations, the second has none
+      items: [
+        dealItem(cards[0], `/recommendations/${String(cards[0]?.slug)}`),
+        dealItem(cards[1], undefined),
+      ],
+      config: {
+        show_view_collection: true,
+        view_collection_text: 'view all deals',
+        collection_url: '/collections/deal-of-the-day',
+      },
+      // running: has_deal_expiry is written from the clock when the shop answers
+      deal_ends: { inMs: 5 * 3_600_000 + 20 * 60_000, form: 'engine' },
     },
     {
       type: 'DEAL_OF_THE_DAY_VERTICAL',
       title: 'More Deals',
-      items: cards.slice(2, 4),
-      config: {},
+      items: cards.slice(2, 4).map(card => dealItem(card, card.url)),
+      config: {
+        show_view_collection: true,
+        collection_url: '/collections/more-deals',
+      },
+      // ended an hour before the answer
+      deal_ends: { inMs: -3_600_000, form: 'iso' },
     },
     {
       type: 'CART_ITEMS',

@@ -1,4 +1,52 @@
 import { shopState, type ShopAnswer } from './shopState';
+import type { DealEnds } from './storefrontFixtures';
+
+const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+const IST_MS = 330 * 60_000;
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** "Thu Aug 3 2017 23:03:44 GMT+0530 (IST)": the server's engine form, in India's time. */
+function engineText(at: number): string {
+  const d = new Date(at + IST_MS);
+  return (
+    `${DAYS[d.getUTCDay()] ?? ''} ${MONTHS[d.getUTCMonth()] ?? ''} ${d.getUTCDate()} ` +
+    `${d.getUTCFullYear()} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:` +
+    `${two(d.getUTCSeconds())} GMT+0530 (IST)`
+  );
+}
+
+function isDealEnds(value: unknown): value is DealEnds {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as DealEnds).inMs === 'number'
+  );
+}
+
+/** A collection as the shop sends it: its end written from now, the fixture's own keys gone. */
+function asSent(collection: Record<string, unknown>): Record<string, unknown> {
+  const ends = collection.deal_ends;
+  const sent = Object.fromEntries(
+    Object.entries(collection).filter(
+      ([key]) => key !== 'members_only' && key !== 'deal_ends',
+    ),
+  );
+  if (!isDealEnds(ends)) {
+    return sent;
+  }
+  const at = Date.now() + ends.inMs;
+  const config =
+    typeof sent.config === 'object' && sent.config !== null ? sent.config : {};
+  return {
+    ...sent,
+    config: {
+      ...config,
+      has_deal_expiry:
+        ends.form === 'iso' ? new Date(at).toISOString() : engineText(at),
+    },
+  };
+}
 
 /** The storefront's answers of the fake shop, over `shopState.data.home` and `.links`. */
 export const storefrontShop = {
@@ -6,11 +54,7 @@ export const storefrontShop = {
   landing(isKavraUser: string | null): ShopAnswer {
     const collections = shopState.data.home.collections
       .filter(c => isKavraUser === 'true' || c.members_only !== true)
-      .map(c =>
-        Object.fromEntries(
-          Object.entries(c).filter(([key]) => key !== 'members_only'),
-        ),
-      );
+      .map(asSent);
     return { status: 200, json: { collections } };
   },
 

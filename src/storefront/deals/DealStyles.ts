@@ -120,22 +120,23 @@ export const DealStyles = StyleSheet.create({
     paddingHorizontal: 4,
     marginTop: 4,
   },
+  // Three texts in 136: smaller than the card's, so that a four-digit price fits.
   tilePrice: {
     fontFamily: AppConstants.Fonts.BOLD,
-    fontSize: 12,
+    fontSize: 11,
     color: LandingPalette.text,
-    marginRight: 4,
+    marginRight: 3,
   },
   tileOriginal: {
     fontFamily: AppConstants.Fonts.NORMAL,
-    fontSize: 11,
+    fontSize: 9,
     color: LandingPalette.mutedText,
     textDecorationLine: 'line-through',
-    marginRight: 4,
+    marginRight: 3,
   },
   tileDiscount: {
     fontFamily: AppConstants.Fonts.NORMAL,
-    fontSize: 11,
+    fontSize: 9,
     color: '#2e7d32',
   },
 });
