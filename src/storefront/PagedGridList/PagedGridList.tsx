@@ -99,6 +99,8 @@ export function PagedGridList<T>(props: PagedGridListProps<T>): ReactNode {
   const [paginationStatus, setPaginationStatus] =
     useState<PaginationStatus>('firstLoad');
   const [width, setWidth] = useState<number | undefined>(undefined);
+  // Rows start below the owner's header: their offsets count its height.
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   // The latest owner callbacks, read when they are called: an owner that draws its
   // functions afresh does not redraw every cell.
@@ -230,7 +232,7 @@ export function PagedGridList<T>(props: PagedGridListProps<T>): ReactNode {
       ? undefined
       : (_data: ArrayLike<T> | null | undefined, index: number) => ({
           length: itemHeight,
-          offset: itemHeight * index,
+          offset: headerHeight + itemHeight * index,
           index,
         });
 
@@ -254,7 +256,16 @@ export function PagedGridList<T>(props: PagedGridListProps<T>): ReactNode {
           windowSize={WINDOW_SIZE}
           getItemLayout={getItemLayout}
           ListHeaderComponent={
-            paginationStatus === 'firstLoad' ? undefined : <>{headerView()}</>
+            paginationStatus === 'firstLoad' ? undefined : (
+              <View
+                onLayout={event => {
+                  const laidOut = event.nativeEvent.layout.height;
+                  setHeaderHeight(held => (held === laidOut ? held : laidOut));
+                }}
+              >
+                {headerView()}
+              </View>
+            )
           }
           ListFooterComponent={<>{_renderPaginationView()}</>}
         />
