@@ -11,9 +11,9 @@ import { Loader } from '../Loader';
 import { readAnswerMarkup } from '../readAnswerMarkup';
 import { ComplaintBox } from './ComplaintBox';
 import type { EscalationCategory, EscalationIssue } from './Escalation';
+import { listedIssues } from './listedIssues';
 import type { OrderIssuesHandlers, OrderIssuesState } from './OrderIssuesState';
 import { OrderIssuesStyles as styles } from './OrderIssuesStyles';
-import { satisfySpecialCases } from './satisfySpecialCases';
 
 export type OrderIssuesViewProps = OrderIssuesState &
   OrderIssuesHandlers & {
@@ -26,10 +26,6 @@ export type OrderIssuesViewProps = OrderIssuesState &
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function issuesOf(category: EscalationCategory): readonly unknown[] {
-  return Array.isArray(category.issues) ? category.issues : [];
 }
 
 function IssueSection({
@@ -100,17 +96,15 @@ function CategorySection({
       index={index}
     >
       {isOpen
-        ? issuesOf(category).map((issue, position) =>
-            isRecord(issue) &&
-            satisfySpecialCases(issue, props.order, props.now) ? (
-              // an issue keeps its place in the full list, shown or not
+        ? listedIssues(category.issues, props.order, props.now).map(
+            ({ issue, position }) => (
               <IssueSection
                 key={position}
                 issue={issue}
                 index={position}
                 props={props}
               />
-            ) : null,
+            ),
           )
         : null}
     </Accordion>

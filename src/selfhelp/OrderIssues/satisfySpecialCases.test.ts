@@ -1,4 +1,5 @@
 import { deliveryDays } from './deliveryDays';
+import { listedIssues } from './listedIssues';
 import { satisfySpecialCases } from './satisfySpecialCases';
 
 const NOW = Date.parse('2026-12-28T12:00:00Z');
@@ -79,4 +80,31 @@ describe('satisfySpecialCases', () => {
       false,
     );
   });
+});
+
+describe('listedIssues', () => {
+  const order = { expected_delivery_date: daysAgo(20) };
+
+  it('keeps the place of each listed issue in the full list', () => {
+    const issues = [
+      { special: 'DELIVERED_LT_15' },
+      null,
+      { special: '' },
+      'an issue',
+      { special: 'UNKNOWN' },
+      { special: 'DELIVERED_GT_15' },
+    ];
+
+    expect(listedIssues(issues, order, NOW).map(l => l.position)).toEqual([
+      2, 5,
+    ]);
+    expect(listedIssues(issues, order, NOW)[0]?.issue).toBe(issues[2]);
+  });
+
+  it.each([undefined, null, {}, 'issues'])(
+    'lists nothing for issues %p',
+    issues => {
+      expect(listedIssues(issues, order, NOW)).toEqual([]);
+    },
+  );
 });
