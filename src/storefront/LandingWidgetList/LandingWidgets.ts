@@ -6,6 +6,15 @@ import type {
 import { DealOfTheDayWidget } from '../deals/DealOfTheDayWidget';
 import { VerticalDealWidget } from '../deals/VerticalDealWidget';
 import { SectionTitle } from './SectionTitle';
+import { BannerGridWidget } from '../widgets/BannerGridWidget';
+import { FlexiGridWidget } from '../widgets/FlexiGridWidget';
+import { GridBadgesWidget } from '../widgets/GridBadgesWidget';
+import { HorizontalBadgesWidget } from '../widgets/HorizontalBadgesWidget';
+import { HorizontalBannersWidget } from '../widgets/HorizontalBannersWidget';
+import { HorizontalLinksWidget } from '../widgets/HorizontalLinksWidget';
+import { IconMenuWidget } from '../widgets/IconMenuWidget';
+import { SmallBannerListWidget } from '../widgets/SmallBannerListWidget';
+import { VerticalBannersWidget } from '../widgets/VerticalBannersWidget';
 
 export type LandingWidgetTable = {
   [K in LandingWidgetName]?: ComponentType<LandingWidgetInputs[K]>;
@@ -17,6 +26,15 @@ export type LandingWidgetTable = {
  */
 export const LandingWidgets: LandingWidgetTable = {
   SectionTitle,
+  BannerGridWidget,
+  FlexiGridWidget,
+  GridBadgesWidget,
+  HorizontalBadgesWidget,
+  HorizontalBannersWidget,
+  HorizontalLinksWidget,
+  IconMenuWidget,
+  SmallBannerListWidget,
+  VerticalBannersWidget,
   // Its properties are optional (the discovery page gives three); the class's props type
   // reads as narrower than it is.
   DealOfTheDayWidget: DealOfTheDayWidget as ComponentType<
