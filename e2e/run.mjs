@@ -13,6 +13,7 @@ import { chooseAddressWalk } from './chooseAddressWalk.mjs';
 import { dealsWalk } from './dealsWalk.mjs';
 import { helpAnswerWalk, helpSearchWalk, helpShellWalk } from './helpWalk.mjs';
 import { kavraBlockedWalk } from './kavraWalk.mjs';
+import { homeWalk } from './homeWalk.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
 import { myQueriesWalk } from './myQueriesWalk.mjs';
 import { orderIssuesWalk } from './orderIssuesWalk.mjs';
@@ -346,6 +347,10 @@ async function main() {
     );
     await step('deals walk: a countdown, an ended deal, the sale tabs', () =>
       inPage(browser, 'deals walk', dealsWalk),
+    );
+    await step(
+      'home walk: banner widgets, a banner grid tile opens its feed',
+      () => inPage(browser, 'home walk', homeWalk),
     );
     await step('wish list walk: the second of three removed', () =>
       inPage(browser, 'wish list walk', lovelistWalk),

@@ -219,6 +219,8 @@ function homeCollections(products: ShopProduct[]): Record<string, unknown>[] {
       items: [
         banner('story-handloom', '/stories/handloom', 'Handloom'),
         banner('story-block-print', '/stories/block-print'),
+        // no link: the shell is handed an empty one
+        { image_url: `${IMG}banners/story-weavers.jpg`, title: 'Weavers' },
       ],
     },
     {

@@ -1,0 +1,36 @@
+// The home page on the fake shop's first state: its banner widgets, and a tap on a banner
+// grid tile that hands its link to the shell's feed.
+
+async function logEntry(page, title, ...parts) {
+  const entry = page
+    .getByRole('list', { name: 'Native calls' })
+    .getByRole('listitem')
+    .filter({ hasText: title });
+  for (const part of parts) {
+    await entry.filter({ hasText: part }).last().waitFor();
+  }
+}
+
+/** `open(root, preset)` opens a preset in a fresh simulator; `shot(name)` saves the phone. */
+export async function homeWalk({ open, phone, page, shot }) {
+  await open('HomeLanding', 'Home page');
+  await phone.getByText('Shop by Category').waitFor();
+  await shot('home-1-top');
+
+  for (const [heading, name] of [
+    ['Ethnic Edit', 'home-2-banner-grid'],
+    ['Seasonal', 'home-3-horizontal-banners'],
+    ['Curated', 'home-4-flexi-grid'],
+  ]) {
+    await phone.getByText(heading, { exact: true }).scrollIntoViewIfNeeded();
+    await shot(name);
+  }
+
+  await phone.getByText('Under Rs. 999', { exact: true }).click();
+  await logEntry(
+    page,
+    'Url.openFeedFromLandingPage',
+    '"/collections/kurtas"',
+    '"Home Landing"',
+  );
+}
