@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -7,28 +6,14 @@ import {
   type TextStyle,
 } from 'react-native';
 import { AppConstants } from './AppConstants';
-import { parseServerDate } from './parseServerDate';
+import { useCountdown, type ExpiryTime } from './useCountdown';
 
 export type WidgetTimerProps = {
   /** The instant the countdown ends; read once, when the timer is created. */
-  expiryTime: Date | string | number | null | undefined;
+  expiryTime: ExpiryTime;
   /** Laid over the default text style. */
   style?: StyleProp<TextStyle>;
 };
-
-const TICK_MS = 1000;
-
-// Server texts go through our own parser (the device engine cannot read the
-// Date#toString form); anything else as the Date constructor reads it.
-function toInstant(expiryTime: WidgetTimerProps['expiryTime']): number {
-  if (expiryTime === null || expiryTime === undefined) {
-    return NaN;
-  }
-  if (typeof expiryTime === 'string') {
-    return parseServerDate(expiryTime) ?? new Date(expiryTime).getTime();
-  }
-  return new Date(expiryTime).getTime();
-}
 
 const twoDigits = (value: number): string =>
   value < 10 ? `0${value}` : String(value);
@@ -44,23 +29,7 @@ function countdownText(distance: number | undefined): string {
 
 /** Time left until `expiryTime`, refreshed every second until it has passed. */
 export function WidgetTimer({ expiryTime, style }: WidgetTimerProps) {
-  const [expiry] = useState(() => toInstant(expiryTime));
-  const [distance, setDistance] = useState<number | undefined>(undefined);
-
-  useEffect(() => {
-    // A chain of single timeouts: each text is worked out from the clock, so
-    // a late tick never drifts.
-    let pending: ReturnType<typeof setTimeout> | undefined;
-    const tick = () => {
-      const left = expiry - Date.now();
-      setDistance(left);
-      pending = left > 0 ? setTimeout(tick, TICK_MS) : undefined;
-    };
-    pending = setTimeout(tick, TICK_MS);
-    return () => {
-      clearTimeout(pending);
-    };
-  }, [expiry]);
+  const distance = useCountdown(expiryTime);
 
   return (
     <View>
