@@ -18,7 +18,7 @@ import { lovelistWalk } from './lovelistWalk.mjs';
 import { myQueriesWalk } from './myQueriesWalk.mjs';
 import { orderIssuesWalk } from './orderIssuesWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
-import { sprellTabsWalk } from './sprellWalk.mjs';
+import { sprellReferWalk, sprellTabsWalk } from './sprellWalk.mjs';
 import {
   BAG_WALK_ON,
   CHECKOUT_PRESETS,
@@ -392,6 +392,9 @@ async function main() {
     );
     await step('membership root: a blocked member closes from the loader', () =>
       inPage(browser, 'membership blocked walk', kavraBlockedWalk),
+    );
+    await step("referral walk: a friend's code, copy, statement pages", () =>
+      inPage(browser, 'referral walk', sprellReferWalk),
     );
   } finally {
     await browser?.close();

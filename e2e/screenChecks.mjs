@@ -56,11 +56,11 @@ export const screenChecks = {
     // status 4 has no page: the loader stays, and the status went to the preferences
     'Blocked member': { log: 'utils.setIntSharedPref' },
   },
-  // the tab strip, drawn once both first answers are in
+  // the Refer tab, drawn once both first answers are in
   SprellRoutes: {
-    'New user': 'Earnings',
-    Tester: 'Earnings',
-    'Joined through a friend': 'Earnings',
-    'No earnings': 'Earnings',
+    'New user': 'REFERRAL CODE: ASHA261',
+    Tester: 'REFERRAL CODE: ASHA261',
+    'Joined through a friend': 'REFERRAL CODE: ASHA261',
+    'No earnings': 'REFERRAL CODE: ASHA261',
   },
 };
