@@ -120,7 +120,7 @@ describe('the statement', () => {
 
       const backgrounds = screen.getAllByText(/^Reward for /).map(t => {
         const style = t.parent?.parent?.props.style as StyleProp<ViewStyle>;
-        return StyleSheet.flatten(style).backgroundColor;
+        return StyleSheet.flatten(style)?.backgroundColor;
       });
       expect(backgrounds).toEqual(['#f4f4f4', '#ffffff', '#f4f4f4']);
     } finally {
