@@ -80,6 +80,9 @@ export const SprellTabActions = {
   },
 
   _copyToClipboard(tab: ReferralTab, screen: string): void {
+    if (asking.has(tab)) {
+      return;
+    }
     SprellActions.analytics('Copy Code', screen);
     const link = tab.state.shareable_link;
     if (link !== '') {
@@ -90,6 +93,9 @@ export const SprellTabActions = {
   },
 
   _shareReferCode(tab: ReferralTab, screen: string): void {
+    if (asking.has(tab)) {
+      return;
+    }
     SprellActions.analytics('Share Code', screen);
     const link = tab.state.shareable_link;
     if (link !== '') {

@@ -8,6 +8,7 @@ import {
 import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop } from '../../../fakes/shop/fakeShop';
 import { referralUsers } from '../../../fakes/shop/referralFixtures';
+import { doublePress } from '../../../test/doublePress';
 import type { SprellLaunchProps } from '../SprellRecord';
 import { SprellRoutes } from '../SprellRoutes';
 
@@ -143,6 +144,16 @@ describe('Prev and Next', () => {
     expect(shown('meera.iyer@example.com')).toBe(false);
     expect(shown('Prev')).toBe(true);
     expect(fakeShell.trackedEvents()).toEqual([['SPRELL_EVENTS', REF_HISTORY]]);
+  });
+
+  it('asks and tracks once for a double tap on Next', async () => {
+    await openEarnings();
+
+    await doublePress(screen.getByText('Next'));
+    await screen.findByText('arjun.mehta@example.com');
+
+    expect(statementPages()).toHaveLength(2);
+    expect(fakeShell.trackedEvents()).toHaveLength(1);
   });
 
   it('asks for page 1 on Prev from page 2', async () => {

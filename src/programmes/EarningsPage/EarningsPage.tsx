@@ -58,10 +58,10 @@ export class EarningsPage extends Component<
     programCode: string,
     page: number,
   ): void => {
-    SprellActions.analytics('Ref History', SCREEN);
     if (this.fetching) {
       return;
     }
+    SprellActions.analytics('Ref History', SCREEN);
     this.fetching = true;
     this.setState({ loading: true });
     void settled(() => SprellApi.get_referral_earnings(programCode, page)).then(

@@ -7,6 +7,7 @@ import {
 import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop } from '../../../fakes/shop/fakeShop';
 import { referralUsers } from '../../../fakes/shop/referralFixtures';
+import { doublePress } from '../../../test/doublePress';
 import type { SprellLaunchProps } from '../SprellRecord';
 import { SprellRoutes } from '../SprellRoutes';
 
@@ -186,6 +187,20 @@ describe('APPLY', () => {
     expect(screen.getByPlaceholderText(FIELD).props.value).toBe('nope123');
     // nothing is loaded again
     expect(fakeShop.requestsTo('referrer_info')).toHaveLength(1);
+  });
+
+  it('registers and tracks once for a double tap', async () => {
+    await openRefer();
+    await userEvent.setup().type(screen.getByPlaceholderText(FIELD), 'ROHAN42');
+
+    await doublePress(screen.getByText(' APPLY '));
+    await settled();
+
+    await waitFor(() => {
+      expect(fakeShell.toasts()).toEqual([[THANKS, 'LONG']]);
+    });
+    expect(registrations()).toHaveLength(1);
+    expect(fakeShell.trackedEvents()).toHaveLength(1);
   });
 
   it('says so when the registration gets no answer, and ends its spinner', async () => {

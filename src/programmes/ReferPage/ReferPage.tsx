@@ -49,6 +49,10 @@ export class ReferPage extends Component<
   }
 
   private readonly _registerReferral = (): void => {
+    // a second press before the spinner shows
+    if (this.registering) {
+      return;
+    }
     SprellActions.analytics('Enter Code', SCREEN);
     const info = this.info();
     const typed = this.state.refCode;
@@ -57,7 +61,7 @@ export class ReferPage extends Component<
       Toast.showShort(refusal);
       return;
     }
-    if (typed === undefined || this.registering) {
+    if (typed === undefined) {
       return;
     }
     this.registering = true;
