@@ -17,6 +17,7 @@ import { homeWalk } from './homeWalk.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
 import { myQueriesWalk } from './myQueriesWalk.mjs';
 import { orderIssuesWalk } from './orderIssuesWalk.mjs';
+import { paymentWalk } from './paymentWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
 import { sprellReferWalk, sprellTabsWalk } from './sprellWalk.mjs';
 import {
@@ -376,6 +377,9 @@ async function main() {
       );
       await step('checkout road: bag, form, review, list, payment', () =>
         inPage(browser, 'checkout road', checkoutRoadWalk),
+      );
+      await step('payment walk: the new page, a card panel, an outage', () =>
+        inPage(browser, 'payment walk', paymentWalk),
       );
     } else {
       console.log('skip bag walk (BAG_WALK_ON in e2e/screenChecks.mjs)');

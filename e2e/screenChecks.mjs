@@ -26,6 +26,7 @@ export const screenChecks = {
     'Membership-eligible shopper':
       'Free delivery and early access to sales for a year',
     'New payment page': /Bag Total \(3 items\)/,
+    'New payment page, outage notice': /Bag Total \(3 items\)/,
     'No delivery address': /Bag Total \(3 items\)/,
   },
   Lovelist: {

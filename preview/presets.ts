@@ -63,6 +63,14 @@ export const presets: Partial<Record<RootName, readonly Preset[]>> = {
       shop: shop => shop.reset(),
     },
     {
+      name: 'New payment page, outage notice',
+      props: { ...shopper, show_new_payment: 'true' },
+      shop: shop => {
+        shop.reset();
+        shop.state.outage = 'Card payments may take longer than usual today';
+      },
+    },
+    {
       // saved addresses, none of them the order's: PLACE ORDER opens the address form
       name: 'No delivery address',
       props: shopper,

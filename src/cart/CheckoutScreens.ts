@@ -3,6 +3,7 @@ import { CartPage } from './CartPage/CartPage';
 import { ReviewOrder } from './ReviewOrder/ReviewOrder';
 import { Address } from './Address/Address';
 import { AddAddress } from './AddAddress/AddAddress';
+import { PaymentV2 } from '../payment/PaymentV2/PaymentV2';
 import type { CartLaunchProps } from './CartLaunchProps';
 import type { CheckoutScreenProps } from './CheckoutRoute';
 
@@ -27,4 +28,5 @@ export const CheckoutScreens: CheckoutScreenTable = {
   ReviewOrder,
   Address,
   AddAddress,
+  PaymentV2,
 };

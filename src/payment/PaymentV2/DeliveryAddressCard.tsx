@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { displayText } from '../../cart/displayText';
+import type { UserAddress } from '../../cart/CartRecord';
+import { Drawable } from '../../platform/ui/Drawable';
+import { PaymentStyles as S } from '../PaymentStyles';
+
+export type DeliveryAddressCardProps = {
+  address: UserAddress | undefined;
+  expanded: boolean;
+  rotate: string;
+  onToggle: () => void;
+  onChangeAddress: () => void;
+};
+
+/** "DELIVERY ADDRESS": one line collapsed, the whole address and CHANGE ADDRESS expanded. */
+export function DeliveryAddressCard({
+  address,
+  expanded,
+  rotate,
+  onToggle,
+  onChangeAddress,
+}: DeliveryAddressCardProps): ReactNode {
+  const a = address ?? {};
+  const name = `${displayText(a.firstname)} ${displayText(a.lastname)}`;
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="DELIVERY ADDRESS"
+        accessibilityState={{ expanded }}
+        onPress={onToggle}
+        style={styles.heading}
+      >
+        <Text style={[S.monBold, styles.title]}>DELIVERY ADDRESS</Text>
+        <Drawable
+          name="ic_expand_more_black_24dp"
+          style={{ width: 24, height: 24, transform: [{ rotate }] }}
+        />
+      </Pressable>
+      {expanded ? (
+        <View>
+          <Text style={[S.monBold, styles.line]}>{name}</Text>
+          <Text style={[S.mon, styles.line]}>{displayText(a.address1)}</Text>
+          <Text style={[S.mon, styles.line]}>{displayText(a.landmark)}</Text>
+          <Text style={[S.mon, styles.line]}>
+            {`${displayText(a.city)}-${displayText(a.zipcode)}`}
+          </Text>
+          <Text style={[S.mon, styles.line]}>
+            {`Mobile: ${displayText(a.phone)}`}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="CHANGE ADDRESS"
+            onPress={onChangeAddress}
+          >
+            <Text style={[S.monBold, styles.change]}>CHANGE ADDRESS</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <Text numberOfLines={1} style={[S.mon, styles.line]}>
+          {`${name},${displayText(a.address1)}`}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = {
+  card: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: 4,
+  },
+  heading: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+  },
+  title: { fontSize: 14, color: '#212121' },
+  line: { fontSize: 12, color: '#424242', marginTop: 4 },
+  change: { fontSize: 12, color: '#1a73e8', marginTop: 8 },
+};

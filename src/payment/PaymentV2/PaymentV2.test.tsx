@@ -1,0 +1,360 @@
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
+import { fakeShop } from '../../../fakes/shop/fakeShop';
+import { checkoutLaunch } from '../../../test/checkoutLaunch';
+import { CartPage } from '../../cart/CartPage/CartPage';
+import { CartRoutes } from '../../cart/CartRoutes';
+import type { CheckoutNavigator } from '../../cart/CheckoutRoute';
+import { PaymentV2 } from './PaymentV2';
+
+const LAUNCH = { ...checkoutLaunch, show_new_payment: 'true' };
+const ORDER = 'R200100100';
+
+type Opened = { navigator: CheckoutNavigator; page: () => PaymentV2 };
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 30));
+
+/** The bag, PLACE ORDER, and the payment page once its cart has come. */
+async function openPayment(): Promise<Opened> {
+  const bagDraws = jest.spyOn(CartPage.prototype, 'render');
+  const pageDraws = jest.spyOn(PaymentV2.prototype, 'render');
+  await render(<CartRoutes {...LAUNCH} />);
+  await screen.findByText('Printed Cotton Kurta');
+  const bag = bagDraws.mock.contexts.at(-1) as CartPage;
+  bagDraws.mockRestore();
+  markRequests();
+  const shellCallsBefore = fakeShell.calls.length;
+  const [button] = screen.getAllByRole('button', { name: 'PLACE ORDER' });
+  await fireEvent.press(must(button));
+  await screen.findByText('PAYMENT');
+  await waitFor(() => {
+    expect(
+      screen.getAllByRole('button', { name: 'PAY & CONFIRM' }),
+    ).toHaveLength(2);
+  });
+  await settle();
+  calledFrom = shellCallsBefore;
+  return {
+    navigator: bag.props.navigator,
+    page: () => pageDraws.mock.contexts.at(-1) as PaymentV2,
+  };
+}
+
+let calledFrom = 0;
+
+let requestsFrom = 0;
+function markRequests(): void {
+  requestsFrom = fakeShop.requests.length;
+}
+
+/** An entry that must be there. */
+function must<T>(value: T | undefined): T {
+  if (value === undefined) {
+    throw new Error('missing');
+  }
+  return value;
+}
+
+/** Requests since the mark, as method, URL under the API base and body. */
+function requests(): string[] {
+  return fakeShop.requests
+    .slice(requestsFrom)
+    .map(r =>
+      [r.method, r.url.replace(FAKE_API_BASE_URL, ''), r.body]
+        .filter(part => part !== '')
+        .join(' '),
+    )
+    .filter(r => !r.includes('associate_order_address'));
+}
+
+/**
+ * ZORP events of the payment page as [event_action, payload]; a cart event comes once per
+ * bag line, and only the first of each run is kept.
+ */
+function zorpActions(): [unknown, Record<string, unknown>][] {
+  const events = fakeShell
+    .zorpEvents()
+    .filter(([page]) => page === 'PaymentPage')
+    .map(([, payload]): [unknown, Record<string, unknown>] => {
+      const p = payload as Record<string, unknown>;
+      return [p.event_action, p];
+    });
+  return events.filter(
+    ([action], index) => index === 0 || events[index - 1]?.[0] !== action,
+  );
+}
+
+function tracked(channel: string): unknown[] {
+  return fakeShell
+    .trackedEvents()
+    .filter(([name]) => name === channel)
+    .map(([, payload]) => payload);
+}
+
+const radio = (name: string) => screen.getByRole('radio', { name });
+
+beforeEach(() => {
+  fakeShell.answers.apiBaseUrl = FAKE_API_BASE_URL;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('PaymentV2 opening', () => {
+  it('asks for the banks, cart, cards, customer and outage, then the wallets', async () => {
+    await openPayment();
+    expect(requests()).toEqual(
+      expect.arrayContaining([
+        'GET shopping_cart/juspay_stored_cards.json',
+        'GET shopping_cart/get_user_details.json',
+        'GET shopping_cart/outages.json',
+        'GET shopping_cart.json?zip=560001',
+        'GET shopping_cart/list_customer_wallets.json',
+      ]),
+    );
+    expect(requests()).toHaveLength(5);
+    expect(
+      requests().indexOf('GET shopping_cart/list_customer_wallets.json'),
+    ).toBeGreaterThan(requests().indexOf('GET shopping_cart.json?zip=560001'));
+    const calls = fakeShell.calls.slice(calledFrom);
+    expect(calls.some(c => c.module === 'Payment' && c.op === 'getData')).toBe(
+      true,
+    );
+    expect(tracked('Payment Screen')).toEqual([{}]);
+    expect(zorpActions().map(([action]) => action)).toEqual([
+      'ValidateCartItem',
+      'PaymentPageView',
+    ]);
+    expect(zorpActions()[0]?.[1]).toMatchObject({
+      event_action: 'ValidateCartItem',
+      payment_method_name: 'payu_redirect',
+      message: '',
+      valid: true,
+    });
+    expect(
+      screen.getByText(/^Bag Total \(3 items\) Rs\. [\d,]+$/),
+    ).toBeTruthy();
+  });
+
+  it('draws the methods in the server order, an unknown type as an empty box', async () => {
+    const types = fakeShop.state.paymentTypes;
+    fakeShop.state.paymentTypes = [4, 3, 0, 5].map(i => must(types[i]));
+    await openPayment();
+    const labels = screen
+      .getAllByRole('radio')
+      .map(r => r.props.accessibilityLabel as string);
+    expect(
+      labels.filter(l => !l.includes('Bank') && !l.includes('Express')),
+    ).toEqual(['Cash on Delivery', 'Wallets', 'Credit Card']);
+    expect(screen.queryByText('Easy EMI')).toBeNull();
+  });
+
+  it('shows the outage notice and the address card both ways', async () => {
+    fakeShop.state.outage = 'Card payments are slow right now';
+    await openPayment();
+    expect(screen.getByText('Card payments are slow right now')).toBeTruthy();
+    const { firstname, lastname, address1 } = must(fakeShop.state.addresses[2]);
+    expect(
+      screen.getByText(
+        `${firstname ?? ''} ${lastname ?? ''},${address1 ?? ''}`,
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'DELIVERY ADDRESS' }),
+    );
+    expect(screen.getByText(/^Mobile: /)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CHANGE ADDRESS' })).toBeTruthy();
+  });
+});
+
+const CHANGE = `POST shopping_cart/${ORDER}/change_payment_method.json`;
+
+describe('PaymentV2 choices', () => {
+  it.each([
+    ['Credit Card', 11, 111, 'Card', 'CreditCard', 'CARD NUMBER'],
+    ['Debit Card', 12, 121, 'Card', 'DebitCard', 'CARD NUMBER'],
+    ['Net Banking', 13, 131, 'NB', 'NetBanking', 'More Banks'],
+    [
+      'Cash on Delivery',
+      15,
+      151,
+      'COD',
+      'COD',
+      'Save COD charges by paying online',
+    ],
+  ])(
+    '%s tells the server, tracks, and opens its panel',
+    async (label, typeId, optionId, trackedName, changeName, shown) => {
+      await openPayment();
+      markRequests();
+      fakeShell.reset();
+      await fireEvent.press(radio(label));
+      await settle();
+      expect(requests()).toEqual([
+        `${CHANGE}?payment_method_id=${String(typeId)}&payment_option_id=${String(optionId)}`,
+      ]);
+      expect(tracked('CART_PAYMENT_EVENTS')).toEqual([
+        {
+          Action: 'Payment Type Selected',
+          payment_method: trackedName,
+          screen: 'PaymentV2',
+        },
+      ]);
+      expect(zorpActions().map(([a, p]) => [a, p.payment_method_name])).toEqual(
+        [['ChangePaymentMethod', changeName]],
+      );
+      expect(
+        screen.queryByPlaceholderText(shown) ??
+          screen.queryByText(shown) ??
+          screen.queryByRole('combobox', { name: shown }),
+      ).toBeTruthy();
+
+      // the chosen method again: tracked, but no request and no change event
+      await fireEvent.press(radio(label));
+      await settle();
+      expect(requests()).toHaveLength(1);
+      expect(tracked('CART_PAYMENT_EVENTS')).toHaveLength(2);
+      expect(zorpActions()).toHaveLength(1);
+    },
+  );
+
+  it('wallets open without a request; a wallet tap tells the server; the saved balance shows', async () => {
+    await openPayment();
+    markRequests();
+    await fireEvent.press(radio('Wallets'));
+    expect(requests()).toEqual([]);
+    expect(screen.getByText('Available Balance: Rs.5000')).toBeTruthy();
+    await fireEvent.press(radio('MOBIKWIK'));
+    await settle();
+    expect(requests()).toEqual([
+      `${CHANGE}?payment_method_id=14&payment_option_id=142`,
+    ]);
+    expect(tracked('CART_PAYMENT_EVENTS').at(-1)).toEqual({
+      Action: 'Payment Type Selected',
+      payment_method: 'Wallets',
+      screen: 'PaymentV2',
+    });
+  });
+
+  it('a method the cart cannot use opens the popup and stays unchosen', async () => {
+    await render(<CartRoutes {...LAUNCH} pincode="799001" />);
+    await screen.findByText('Printed Cotton Kurta');
+    const [button] = screen.getAllByRole('button', { name: 'PLACE ORDER' });
+    await fireEvent.press(must(button));
+    await screen.findByText('PAYMENT');
+    await waitFor(() => {
+      expect(
+        screen.getAllByRole('button', { name: 'PAY & CONFIRM' }),
+      ).toHaveLength(2);
+    });
+    await settle();
+    markRequests();
+    await fireEvent.press(radio('Cash on Delivery'));
+    const message =
+      'Sorry Cash on Delivery not available for this order. Please change payment method to proceed.';
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(zorpActions().at(-1)).toEqual([
+      'ShowOrderErrorPopUp',
+      expect.objectContaining({ message }),
+    ]);
+    expect(requests()).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('a failed method change keeps the cart and the choice, with a message', async () => {
+    await openPayment();
+    fakeShop.answer('change_payment_method', { status: 500, json: {} });
+    await fireEvent.press(radio('Net Banking'));
+    await settle();
+    expect(fakeShell.toasts().at(-1)).toEqual([
+      'Something went wrong. Please try again',
+      'LONG',
+    ]);
+    expect(zorpActions().map(([a]) => a)).not.toContain('ChangePaymentMethod');
+    expect(screen.queryByRole('combobox', { name: 'More Banks' })).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['HDFC Bank', `${CHANGE}?payment_method_id=11&payment_option_id=111`],
+    [
+      'State Bank of India',
+      `${CHANGE}?payment_method_id=12&payment_option_id=121`,
+    ],
+  ])('a saved card %s is recorded under its type', async (issuer, request) => {
+    await openPayment();
+    markRequests();
+    fakeShell.reset();
+    await fireEvent.press(radio(issuer));
+    await settle();
+    expect(requests()).toEqual([request]);
+    expect(tracked('CART_PAYMENT_EVENTS')).toEqual([
+      { Action: 'Payment Type Selected', payment_method: 'Card' },
+    ]);
+    expect(zorpActions().map(([a, p]) => [a, p.payment_method_name])).toEqual([
+      ['ChangePaymentMethod', 'SavedCard'],
+    ]);
+    expect(radio(issuer).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
+  it('a saved card without a type of its kind is chosen without a request', async () => {
+    fakeShop.state.paymentTypes = fakeShop.state.paymentTypes.filter(
+      t => t.code !== 'cc',
+    );
+    await openPayment();
+    markRequests();
+    await fireEvent.press(radio('HDFC Bank'));
+    await settle();
+    expect(requests()).toEqual([]);
+    expect(radio('HDFC Bank').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+});
+
+describe('PaymentV2 opened from the order review', () => {
+  it('takes the badge and the address from the pusher state', async () => {
+    const bagDraws = jest.spyOn(CartPage.prototype, 'render');
+    await render(<CartRoutes {...LAUNCH} />);
+    await screen.findByText('Printed Cotton Kurta');
+    const bag = bagDraws.mock.contexts.at(-1) as CartPage;
+    const cart = {
+      ...bag.state.cart_data,
+      protection_badge: 'https://img.shop.test/badge-2.png',
+    };
+    await act(async () => {
+      bag.props.navigator.push({
+        name: 'PaymentPage',
+        data: {
+          cart_data: {
+            cart_data: cart,
+            selected_address: {
+              firstname: 'Meera',
+              lastname: 'Iyer',
+              address1: '7, Palm Grove',
+            },
+            selected_address_pos: 0,
+            pincode: '560001',
+            email: 'asha@example.in',
+          },
+        },
+        from: 'ReviewOrder',
+      });
+      await settle();
+    });
+    await screen.findByText('Meera Iyer,7, Palm Grove');
+    expect(screen.getByLabelText('Buyer protection').props.source).toEqual({
+      uri: 'https://img.shop.test/badge-2.png',
+    });
+  });
+});
