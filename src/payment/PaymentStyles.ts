@@ -138,8 +138,8 @@ export const PaymentStyles = StyleSheet.create({
   },
 
   // The method list of the server-driven page.
-  kum1: { width: W - 32, flex: 1, alignSelf: 'center', borderColor: RULE },
-  kum2: { flex: 1, paddingVertical: 12, paddingHorizontal: 8 },
+  kum1: { width: W - 32, flexGrow: 1, alignSelf: 'center', borderColor: RULE },
+  kum2: { flexGrow: 1, paddingVertical: 12, paddingHorizontal: 8 },
 
   // The cash-on-delivery panel's bill summary.
   cod1: { alignItems: 'center', justifyContent: 'center' },
@@ -236,7 +236,7 @@ export const PaymentStyles = StyleSheet.create({
   debitcard12: { width: 12, height: 12 },
 
   // The wallet panel.
-  wallet1: { flex: 1 },
+  wallet1: { flexGrow: 1 },
   wallet2: { marginLeft: 25 },
   wallet3: { marginRight: 20 },
   wallet4: {

@@ -358,3 +358,347 @@ describe('PaymentV2 opened from the order review', () => {
     });
   });
 });
+
+function handOffs(): [string, Record<string, unknown>, unknown][] {
+  return fakeShell
+    .callsOf('Payment')
+    .filter(c => c.op !== 'getData')
+    .map(c => [
+      c.op,
+      JSON.parse(String(c.args[0])) as Record<string, unknown>,
+      c.args[1],
+    ]);
+}
+
+/** The payment module's hand-offs and the checkout reports, in order. */
+function payingCalls(): string[] {
+  return fakeShell.calls
+    .filter(
+      c =>
+        (c.module === 'Payment' && c.op !== 'getData') ||
+        (c.module === 'TrackEvent' &&
+          c.op === 'onLoad' &&
+          ['CART_EVENTS', 'PAYMENT_STATUS', 'Pay Now Clicked'].includes(
+            String(c.args[0]),
+          )),
+    )
+    .map(c =>
+      c.module === 'Payment'
+        ? `${c.op} ${typeof c.args[1] === 'string' ? c.args[1] : ''}`.trim()
+        : String(c.args[0]),
+    );
+}
+
+async function pay(label = 'PAY & CONFIRM'): Promise<void> {
+  const [button] = screen.getAllByRole('button', { name: label });
+  await fireEvent.press(must(button));
+  await settle();
+  await settle();
+}
+
+describe('PaymentV2 paying', () => {
+  it('cash on delivery: the thank-you page first, then the reports; the cart goes as a record', async () => {
+    await openPayment();
+    await fireEvent.press(radio('Cash on Delivery'));
+    await settle();
+    fakeShell.reset();
+    await pay('PAY ON DELIVERY');
+    expect(payingCalls()).toEqual([
+      'Pay Now Clicked',
+      'openThankyouPage COD',
+      'CART_EVENTS',
+      'PAYMENT_STATUS',
+    ]);
+    const [[, record]] = handOffs() as [
+      [string, Record<string, unknown>, unknown],
+    ];
+    expect(Object.keys(record)).toEqual([
+      'payment_method',
+      'order_number',
+      'payment_mode',
+      'nb_selected',
+      'card_details',
+      'wallet_selected',
+      'ship_address',
+      'selected_address_pos',
+      'shopping_cart',
+      'checkout_params',
+      'wallet_selected_list',
+      'checkoutData',
+    ]);
+    expect(record).toMatchObject({
+      payment_method: 'cod',
+      order_number: ORDER,
+      payment_mode: 'COD',
+      checkout_params: { payment_mode: 'COD' },
+      wallet_selected_list: {},
+      shopping_cart: { order_number: ORDER },
+    });
+    expect(tracked('CART_EVENTS')).toEqual([
+      { Action: 'PAY', mode: 'COD', Issuccess: 'true', screen: 'PaymentV2' },
+    ]);
+    expect(zorpActions().map(([a, p]) => [a, p.valid, p.message])).toEqual([
+      ['MakePayment', true, ''],
+    ]);
+  });
+
+  it('a card: the gateway with the cart as text carrying the order number', async () => {
+    await openPayment();
+    await fireEvent.press(radio('Credit Card'));
+    await settle();
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('CARD NUMBER'),
+      '4111111111111111',
+    );
+    await fireEvent.changeText(screen.getByPlaceholderText('MM'), '08');
+    await fireEvent.changeText(screen.getByPlaceholderText('YY'), '29');
+    await fireEvent.changeText(screen.getByLabelText('CVV'), '737');
+    fakeShell.reset();
+    await pay('PAY & PAY');
+    expect(payingCalls()).toEqual([
+      'Pay Now Clicked',
+      'proceedJuspayCheckout',
+      'CART_EVENTS',
+      'PAYMENT_STATUS',
+    ]);
+    const [[, record]] = handOffs() as [
+      [string, Record<string, unknown>, unknown],
+    ];
+    expect(typeof record.shopping_cart).toBe('string');
+    expect(JSON.parse(record.shopping_cart as string)).toMatchObject({
+      order_number: ORDER,
+    });
+    expect(record.card_details).toEqual({
+      cardnumber: '4111111111111111',
+      cvv: '737',
+      name_on_card: '',
+      year: '29',
+      month: '08',
+      save_card: false,
+      card_token: '',
+    });
+    expect(fakeShop.requestsTo('order_checkout').at(-1)?.url).toContain(
+      'payment_type=card',
+    );
+  });
+
+  it('a failing check shows its message and still reports MakePayment', async () => {
+    await openPayment();
+    fakeShell.reset();
+    await pay();
+    expect(fakeShell.toasts()).toEqual([
+      ['Please select payment option', 'LONG'],
+    ]);
+    expect(zorpActions().map(([a, p]) => [a, p.valid, p.message])).toEqual([
+      ['MakePayment', false, 'Please select payment option'],
+    ]);
+    expect(fakeShop.requestsTo('order_checkout')).toHaveLength(0);
+  });
+
+  async function chooseWallet(code: string): Promise<void> {
+    await fireEvent.press(radio('Wallets'));
+    await fireEvent.press(radio(code));
+    await settle();
+  }
+
+  it('a linked direct-debit wallet with enough balance pays by direct debit', async () => {
+    await openPayment();
+    await chooseWallet('MOBIKWIK');
+    fakeShell.reset();
+    await pay();
+    expect(
+      fakeShop.requestsTo('complete_juspay_transaction').map(r => r.body),
+    ).toEqual([`{"wallet_id":"wlt_mobikwik_01","order_id":"${ORDER}"}`]);
+    expect(payingCalls()).toEqual([
+      'Pay Now Clicked',
+      'CART_EVENTS',
+      'PAYMENT_STATUS',
+      'openThankyouPage PREPAID',
+    ]);
+    const [[, record]] = handOffs() as [
+      [string, Record<string, unknown>, unknown],
+    ];
+    expect(record.checkout_params).toEqual({
+      payment_mode: 'wallet',
+      card_code: 'MOBIKWIK',
+      wallet_id: 'wlt_mobikwik_01',
+      direct_debit_enabled: true,
+    });
+    expect(fakeShop.requestsTo('order_checkout').at(-1)?.url).toContain(
+      'payment_type=wallet&card_code=MOBIKWIK',
+    );
+  });
+
+  it('a wallet short of the total is sent to the wallet website', async () => {
+    const [saved] = fakeShop.state.savedWallets;
+    must(saved).current_balance = 100;
+    await openPayment();
+    await chooseWallet('MOBIKWIK');
+    fakeShell.reset();
+    await pay('ADD MONEY');
+    expect(fakeShell.toasts()).toEqual([
+      ['Please wait while we redirect you to wallet website', 'LONG'],
+    ]);
+    const [[op, record]] = handOffs() as [
+      [string, Record<string, unknown>, unknown],
+    ];
+    expect(op).toBe('proceedJuspayCheckout');
+    expect(record.juspay_redirect_url).toBe(
+      `https://wallet.shop.test/authenticate?order_id=${ORDER}`,
+    );
+  });
+
+  it('an unlinked direct-debit wallet asks to be linked', async () => {
+    await openPayment();
+    await chooseWallet('FREECHARGE');
+    fakeShell.reset();
+    await pay();
+    expect(fakeShell.toasts()).toEqual([['Please link your wallet', 'LONG']]);
+    expect(fakeShop.requestsTo('order_checkout')).toHaveLength(0);
+  });
+
+  it('a failed checkout: no hand-off, OrderFailed, spinner down, the choice kept', async () => {
+    await openPayment();
+    await fireEvent.press(radio('Cash on Delivery'));
+    await settle();
+    fakeShop.answer('order_checkout', { status: 500, json: {} });
+    fakeShell.reset();
+    await pay('PAY ON DELIVERY');
+    expect(handOffs()).toEqual([]);
+    expect(zorpActions().map(([a]) => a)).toEqual([
+      'MakePayment',
+      'OrderFailed',
+    ]);
+    expect(zorpActions()[1]?.[1]).toMatchObject({
+      payment_method_name: 'cod',
+      selected_address_pos: 2,
+      status: false,
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(radio('Cash on Delivery').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(fakeShell.toasts()).toEqual([]);
+  });
+
+  it('the end of a payment flow reports OrderSuccess', async () => {
+    await openPayment();
+    fakeShell.reset();
+    await act(async () => {
+      fakeShell.emit('finishPayment', true);
+      await settle();
+    });
+    expect(
+      fakeShell.callsOf('CookieManagerModule', 'setToAddCookies'),
+    ).toHaveLength(1);
+    expect(zorpActions().map(([a, p]) => [a, p.status])).toEqual([
+      ['OrderSuccess', true],
+    ]);
+  });
+});
+
+describe('PaymentV2 wallet linking and address change', () => {
+  it.each<[string, () => void, string[]]>([
+    [
+      'a customer without the wallet creates it',
+      () => undefined,
+      [
+        'POST shopping_cart/create_and_authenticate_wallet.json {"wallet_id":"wlt_freecharge_01"}',
+      ],
+    ],
+    [
+      'a customer with the wallet authenticates it',
+      () => {
+        fakeShop.state.savedWallets.push({
+          wallet: 'FREECHARGE',
+          wallet_id: 'wlt_freecharge_01',
+          wallet_present: true,
+          linked: false,
+        });
+      },
+      [
+        'POST shopping_cart/authenticate_wallet.json {"wallet_id":"wlt_freecharge_01"}',
+      ],
+    ],
+    ['no customer: nothing', () => (fakeShop.state.customer = null), []],
+  ])(
+    '%s, then WalletLink without the card entries',
+    async (_case, setUp, sent) => {
+      setUp();
+      const { navigator } = await openPayment();
+      await fireEvent.press(radio('Credit Card'));
+      await settle();
+      await fireEvent.changeText(
+        screen.getByPlaceholderText('CARD NUMBER'),
+        '4111111111111111',
+      );
+      await fireEvent.press(radio('Wallets'));
+      await fireEvent.press(radio('FREECHARGE'));
+      await settle();
+      markRequests();
+      await fireEvent.press(
+        screen.getByRole('button', { name: 'GENERATE OTP' }),
+      );
+      await settle();
+      expect(requests()).toEqual(sent);
+      const routes = navigator.getCurrentRoutes();
+      expect(routes.map(r => r.name)).toEqual([
+        'CartPage',
+        'PaymentPage',
+        'WalletLink',
+      ]);
+      const top = routes.at(-1);
+      const data = top?.name === 'CartPage' ? undefined : top?.data.cart_data;
+      expect(top && 'from' in top ? top.from : undefined).toBe('PaymentV2');
+      expect(data?.wallet_selected_list?.code).toBe('FREECHARGE');
+      for (const key of [
+        'cardnumber',
+        'cardnumber_valid',
+        'cvv',
+        'cvv_array',
+        'month',
+        'year',
+        'name_on_card',
+      ]) {
+        expect(data).not.toHaveProperty(key);
+      }
+    },
+  );
+
+  it('CHANGE ADDRESS pushes the order review as chooser; its answer reloads and takes the address', async () => {
+    const { navigator, page } = await openPayment();
+    await fireEvent.press(radio('Cash on Delivery'));
+    await settle();
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'DELIVERY ADDRESS' }),
+    );
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'CHANGE ADDRESS' }),
+    );
+    await settle();
+    const top = navigator.getCurrentRoutes().at(-1);
+    expect(top?.name).toBe('ReviewOrder');
+    const data = top?.name === 'CartPage' ? undefined : top?.data.cart_data;
+    expect(data?.callback).toBe(page()._callBack);
+    markRequests();
+    const chosen = must(fakeShop.state.addresses[0]);
+    await act(async () => {
+      data?.callback?.({
+        selected_address: chosen,
+        selected_address_pos: 0,
+        pincode: '560001',
+        email: 'asha@example.in',
+      });
+      navigator.pop();
+      await settle();
+    });
+    expect(requests()).toEqual(['GET shopping_cart.json?zip=560001']);
+    expect(
+      screen.getByText(`${chosen.firstname ?? ''} ${chosen.lastname ?? ''}`),
+    ).toBeTruthy();
+    expect(radio('Cash on Delivery').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(zorpActions().map(([a]) => a)).toContain('ValidateCartItem');
+  });
+});
