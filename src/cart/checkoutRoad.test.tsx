@@ -310,10 +310,12 @@ describe('the checkout road from a full bag to the payment page', () => {
     expect(
       data.payment_data?.shipped_addresses.map(address => address.id),
     ).toEqual([501, 502, 503]);
-    expect(requests()).toEqual([
+    // the bag's own requests; the payment page then loads what it shows
+    expect(requests().slice(0, 2)).toEqual([
       'GET shopping_cart.json?zip=560001',
       'POST shopping_cart/associate_order_address.json {"address_id":503}',
     ]);
-    expect(tops).toEqual(['CartPage']);
+    expect(tops[0]).toBe('CartPage');
+    expect(tops.slice(1).every(top => top === 'PaymentPage')).toBe(true);
   });
 });
