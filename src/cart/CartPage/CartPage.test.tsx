@@ -750,6 +750,22 @@ describe('when a cart request fails', () => {
 });
 
 describe('the empty bag', () => {
+  it('lays the wish-list strip across the whole window, so that every tile can be scrolled to', async () => {
+    fakeShop.state.lines = [];
+    await render(<CartRoutes {...LAUNCH} />);
+    await screen.findByText('LOVELIST');
+
+    let strip = screen.getByText('Stretch Chino Trousers').parent;
+    while (strip && strip.props.horizontal !== true) {
+      strip = strip.parent;
+    }
+    if (!strip) {
+      throw new Error('no strip');
+    }
+    // a centred page would size it to its tiles and clip the first ones
+    expect(styleOf(strip).alignSelf).toBe('stretch');
+  });
+
   it('shows the wish list, which opens product pages, and continues shopping', async () => {
     fakeShop.state.lines = [];
     await render(<CartRoutes {...LAUNCH} />);

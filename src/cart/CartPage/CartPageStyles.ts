@@ -364,6 +364,11 @@ export const CartPageStyles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 8,
   },
+  // The page centres its children: the strip must span the window to scroll in it.
+  lovelistList: {
+    alignSelf: 'stretch',
+    flexGrow: 0,
+  },
   lovelistStrip: {
     paddingHorizontal: 8,
   },

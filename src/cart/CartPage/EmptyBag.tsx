@@ -49,6 +49,7 @@ export function EmptyBag({
             data={lovelist}
             keyExtractor={keyOf}
             showsHorizontalScrollIndicator={false}
+            style={styles.lovelistList}
             contentContainerStyle={styles.lovelistStrip}
             renderItem={({ item }) => (
               <LovelistTile product={item} onOpenPdp={onOpenPdp} />
