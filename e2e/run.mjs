@@ -21,6 +21,13 @@ import { paymentWalk } from './paymentWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
 import { sprellReferWalk, sprellTabsWalk } from './sprellWalk.mjs';
 import {
+  previewCloseWalk,
+  previewEditWalk,
+  previewResetWalk,
+  previewShopWalk,
+  previewStartWalk,
+} from './previewWalk.mjs';
+import {
   BAG_WALK_ON,
   CHECKOUT_PRESETS,
   screenChecks,
@@ -189,7 +196,7 @@ async function inPage(browser, name, body, allowedConsoleError) {
       .screenshot({ path: path.join(outDir, `${shotName}.png`) });
   };
   try {
-    await body({ page, phone, ready, open, shot });
+    await body({ page, phone, ready, open, shot, base });
     // late errors of the last action count too
     await page.waitForTimeout(300);
   } catch (error) {
@@ -380,6 +387,27 @@ async function main() {
       );
       await step('payment walk: the new page, a card panel, an outage', () =>
         inPage(browser, 'payment walk', paymentWalk),
+      );
+      await step('preview: start page and an unregistered root', () =>
+        inPage(browser, 'preview start', previewStartWalk),
+      );
+      await step('preview: strip, closed by the shell, opened again', () =>
+        inPage(browser, 'preview close', previewCloseWalk),
+      );
+      await step('preview: reset opens the bag afresh', () =>
+        inPage(browser, 'preview reset', previewResetWalk),
+      );
+      await step('preview: edited properties survive a restart', () =>
+        inPage(browser, 'preview edit', previewEditWalk),
+      );
+      await step('preview: advertised coupon, sold-out size, drawables', () =>
+        inPage(
+          browser,
+          'preview shop',
+          previewShopWalk,
+          // the shop refuses the sold-out size, and the browser reports the answer
+          /status of 422/,
+        ),
       );
     } else {
       console.log('skip bag walk (BAG_WALK_ON in e2e/screenChecks.mjs)');

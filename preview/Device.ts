@@ -5,7 +5,10 @@ export type LaunchProps = Record<string, unknown>;
 
 /** What the shell saw the screens do: a native call, or a toast shown. */
 export type ShellRecord =
-  { type: 'call'; call: NativeCall } | { type: 'toast'; notice: ToastNotice };
+  | { type: 'call'; call: NativeCall }
+  | { type: 'toast'; notice: ToastNotice }
+  /** The shell closed the screen: it asked to finish, or left the back key unconsumed. */
+  | { type: 'closed'; root: string; reason: string };
 
 /**
  * What the phone frame offers the simulator page around it: the running script,
@@ -21,9 +24,9 @@ export type Device = {
   launch(root: string, props: LaunchProps, preset?: string): void;
   /** Sends a device event as the shell would. */
   emit(event: string, payload: unknown): void;
-  /** The hardware back key; false when no screen consumed it. */
+  /** The hardware back key; false when no screen consumed it, and the shell closes it. */
   pressBack(): boolean;
-  /** Puts the fake shop back to its first state. */
+  /** Puts the fake shop back to its first state and opens the last screen afresh on it. */
   resetShop(): void;
   /** Native calls and toasts so far, oldest first. */
   records(): readonly ShellRecord[];

@@ -29,7 +29,16 @@ export async function startDevice(): Promise<Device> {
       listener(record);
     }
   };
-  fakeShell.subscribe(call => keep({ type: 'call', call }));
+  // Set once the first screen opens; `close` needs the launch that follows.
+  let closeShown: ((reason: string) => void) | null = null;
+  fakeShell.subscribe(call => {
+    keep({ type: 'call', call });
+    // cart, kavra and sprell: the screen asks the shell to close it
+    if (call.op === 'finish') {
+      // after the press that asked for it has run its course
+      setTimeout(() => closeShown?.(`${call.module}.finish`), 0);
+    }
+  });
   window.addEventListener(Toast.EVENT, event => {
     keep({ type: 'toast', notice: (event as CustomEvent<ToastNotice>).detail });
   });
@@ -49,6 +58,56 @@ export async function startDevice(): Promise<Device> {
   AppRegistry.setWrapperComponentProvider(() => ScreenFailure);
 
   let shown: Application | null = null;
+  let last: { root: string; props: LaunchProps; preset?: string } | null = null;
+
+  const freshRootTag = (): HTMLElement => {
+    const previous = document.getElementById('root');
+    const rootTag = document.createElement('div');
+    rootTag.id = 'root';
+    if (previous) {
+      previous.replaceWith(rootTag);
+    } else {
+      document.body.append(rootTag);
+    }
+    return rootTag;
+  };
+
+  // What the phone shows once the shell has closed the screen: it says so, and opens the
+  // screen again with the same launch properties on the shop as it now stands.
+  closeShown = (reason: string) => {
+    if (!shown || !last) {
+      return;
+    }
+    const closed = last;
+    shown.unmount();
+    shown = null;
+    const rootTag = freshRootTag();
+    const notice = document.createElement('div');
+    notice.setAttribute('role', 'status');
+    notice.style.cssText =
+      'display:flex;flex-direction:column;align-items:center;justify-content:center;' +
+      'width:100%;height:100vh;gap:8px;font-family:"DejaVu Sans",sans-serif;color:#212121;' +
+      'text-align:center;background:#fafafa';
+    const title = document.createElement('p');
+    title.textContent = `The shell closed ${closed.root}`;
+    title.style.cssText = 'margin:0;font-size:16px;font-weight:bold';
+    const why = document.createElement('p');
+    why.textContent = `(${reason})`;
+    why.style.cssText = 'margin:0;font-size:12px;color:#616161';
+    const again = document.createElement('button');
+    again.type = 'button';
+    again.textContent = 'Open again';
+    again.style.cssText =
+      'margin-top:8px;padding:8px 16px;font:inherit;border:0;border-radius:4px;' +
+      'background:#212121;color:#fff;cursor:pointer';
+    again.addEventListener('click', () => {
+      device.launch(closed.root, closed.props);
+    });
+    notice.append(title, why, again);
+    rootTag.append(notice);
+    keep({ type: 'closed', root: closed.root, reason });
+  };
+
   const device: Device = {
     registeredRoots: () => AppRegistry.getAppKeys(),
     launch(root: string, props: LaunchProps, preset?: string) {
@@ -62,21 +121,27 @@ export async function startDevice(): Promise<Device> {
         chosen.shell?.(fakeShell.answers);
       }
       shown?.unmount();
-      const previous = document.getElementById('root');
-      const rootTag = document.createElement('div');
-      rootTag.id = 'root';
-      if (previous) {
-        previous.replaceWith(rootTag);
-      } else {
-        document.body.append(rootTag);
-      }
+      const rootTag = freshRootTag();
       // plain data of this frame, as the shell hands it, not the simulator's objects
       const initialProps = JSON.parse(JSON.stringify(props)) as LaunchProps;
+      last = { root, props: initialProps, ...(chosen ? { preset } : {}) };
       shown = AppRegistry.runApplication(root, { rootTag, initialProps });
     },
     emit: (event, payload) => fakeShell.emit(event, payload),
-    pressBack: () => BackKey.press(),
-    resetShop: () => fakeShop.reset(),
+    pressBack() {
+      const consumed = BackKey.press();
+      if (!consumed) {
+        closeShown('back key not consumed');
+      }
+      return consumed;
+    },
+    resetShop() {
+      fakeShop.reset();
+      // what the screen drew came from the old shop: open it afresh, its case set up again
+      if (last) {
+        device.launch(last.root, last.props, last.preset);
+      }
+    },
     records: () => records,
     subscribe(listener) {
       listeners.add(listener);

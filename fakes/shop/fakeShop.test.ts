@@ -2,6 +2,7 @@ import { CartApi } from '../../src/cart/CartApi';
 import type { CartRecord } from '../../src/cart/CartRecord';
 import { FAKE_API_BASE_URL } from '../shell/fakeShell';
 import { fakeShop } from './fakeShop';
+import { shopState } from './shopState';
 
 const ORDER = 'R200100100';
 
@@ -205,5 +206,41 @@ describe('a held answer', () => {
 
     expect(order).toEqual(['later', 'held']);
     expect(fakeShop.requestsTo('shopping_cart')).toHaveLength(2);
+  });
+});
+
+describe('the fake shop agrees with what the bag shows', () => {
+  it('applies the coupon that a line of the first cart advertises', () => {
+    const cart = shopState.cart() as CartRecord;
+    const advertised = (cart.coupon_display_messages ?? [])
+      .map(m => /with ([A-Z0-9]+)$/.exec(m.coupon_display_message ?? '')?.[1])
+      .filter(code => code !== undefined);
+    expect(advertised).not.toHaveLength(0);
+
+    for (const code of advertised) {
+      const answer = shopState.applyCoupon(cart.order_number, code);
+      expect((answer.json as CartRecord).coupon_result).toBe('success');
+    }
+  });
+
+  it('refuses a sold-out size that the size chooser offers, with its reason', () => {
+    const cart = shopState.cart() as CartRecord;
+    const line = cart.cart_items?.find(l =>
+      l.variant_options?.some(o => o.count_on_hand === 0),
+    );
+    const soldOut = line?.variant_options?.find(o => o.count_on_hand === 0);
+    if (!line || soldOut?.id === undefined || line.variant === undefined) {
+      throw new Error('the first cart offers no sold-out size');
+    }
+
+    const answer = shopState.changeSize(
+      Number(soldOut.id),
+      Number(line.variant),
+    );
+
+    expect(answer).toEqual({
+      status: 422,
+      json: { status: 'failure', message: 'This size is sold out' },
+    });
   });
 });

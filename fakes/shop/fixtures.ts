@@ -317,7 +317,12 @@ export const fixtures: ShopData = {
   ],
   // the third saved address: the bag's address position is 2
   shipAddressId: 503,
-  coupons: [{ code: 'TAZ100', amount: 100 }, { code: 'ALLFREE' }],
+  coupons: [
+    { code: 'TAZ100', amount: 100 },
+    // the kurta's coupon note offers it: about a tenth of its price
+    { code: 'TAZ10', amount: 90 },
+    { code: 'ALLFREE' },
+  ],
   appliedCoupon: null,
   couponMessage: '',
   couponResult: '',

@@ -54,6 +54,14 @@ function entryOf(record: ShellRecord): LogEntry {
   if (record.type === 'call') {
     return { id: nextId++, ...formatCall(record.call) };
   }
+  if (record.type === 'closed') {
+    return {
+      id: nextId++,
+      kind: 'shell',
+      title: `shell closed ${record.root}`,
+      args: [record.reason],
+    };
+  }
   return {
     id: nextId++,
     kind: 'message',
@@ -75,7 +83,12 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
   const [log, setLog] = useState<LogEntry[]>([]);
   const [summary, setSummary] = useState(deviceEventSamples.cartSummary);
   const [filterUrl, setFilterUrl] = useState(deviceEventSamples.filterSortUrl);
-  const pending = useRef({ root: initialRoot, preset: initialPreset });
+  // What the next run of the frame opens: a preset, or launch properties as edited.
+  const pending = useRef<{
+    root: string | null;
+    preset: string | null;
+    props?: LaunchProps;
+  }>({ root: initialRoot, preset: initialPreset });
   // calls already in the log when the subscription starts
   const logged = useRef(0);
   const logList = useRef<HTMLOListElement>(null);
@@ -125,7 +138,12 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
           return;
         }
         if (!names.includes(wanted.root)) {
-          setError(`${wanted.root} is not registered`);
+          return;
+        }
+        if (wanted.props !== undefined) {
+          setRoot(wanted.root);
+          setPresetName(null);
+          open(ready, wanted.root, wanted.props);
           return;
         }
         const list = presetsOf(wanted.root);
@@ -200,11 +218,43 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
 
   const restart = () => {
     setDevice(null);
+    // edited properties open again as edited, when they are a JSON object
+    let edited: LaunchProps | undefined;
+    if (presetName === null) {
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (
+          parsed !== null &&
+          typeof parsed === 'object' &&
+          !Array.isArray(parsed)
+        ) {
+          edited = parsed as LaunchProps;
+        }
+      } catch {
+        // opened with none, as the shell would with properties it cannot read
+      }
+    }
     pending.current = {
       root,
       preset: presetName,
+      ...(edited === undefined ? {} : { props: edited }),
     };
     setFrameRun(run => run + 1);
+  };
+
+  const editProps = (edited: string) => {
+    setText(edited);
+    // no preset stands for what is typed now
+    if (presetName !== null) {
+      setPresetName(null);
+      if (root !== null) {
+        window.history.replaceState(
+          null,
+          '',
+          `?${new URLSearchParams({ root }).toString()}`,
+        );
+      }
+    }
   };
 
   const emit = (event: string, payload: unknown, shown: string) => {
@@ -227,13 +277,14 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
 
   const resetShop = () => {
     if (device) {
-      device.resetShop();
       note('fake shop reset');
+      device.resetShop();
     }
   };
 
   const rootPresets = presetsOf(root);
   const ready = device !== null;
+  const rootRegistered = root !== null && registered.includes(root);
 
   return (
     <div className="simulator">
@@ -241,6 +292,11 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
         <h2>Root screens</h2>
         {ready && registered.length === 0 ? (
           <p className="hint">No root screen is registered yet.</p>
+        ) : null}
+        {ready && registered.length > 0 && root === null ? (
+          <p className="hint">
+            Pick a root screen to open it on the phone, as the shell does.
+          </p>
         ) : null}
         <ul>
           {registered.map(name => {
@@ -269,7 +325,12 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
         ) ? (
           <p className="hint">Greyed roots open only inside CartRoutes.</p>
         ) : null}
-        {root !== null ? (
+        {ready && root !== null && !rootRegistered ? (
+          <p className="error" role="alert">
+            {root} is not registered in this build: the shell could not open it.
+          </p>
+        ) : null}
+        {rootRegistered ? (
           <>
             <h2>Launch properties of {root}</h2>
             <div className="presets" role="group" aria-label="Presets">
@@ -289,7 +350,7 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
               aria-label="Launch properties"
               spellCheck={false}
               value={text}
-              onChange={event => setText(event.target.value)}
+              onChange={event => editProps(event.target.value)}
             />
             <div className="row">
               <button type="button" disabled={!ready} onClick={openEdited}>
