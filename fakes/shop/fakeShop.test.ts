@@ -211,7 +211,7 @@ describe('a held answer', () => {
 
 describe('the fake shop agrees with what the bag shows', () => {
   it('applies the coupon that a line of the first cart advertises', () => {
-    const cart = shopState.cart() as CartRecord;
+    const cart = shopState.cart();
     const advertised = (cart.coupon_display_messages ?? [])
       .map(m => /with ([A-Z0-9]+)$/.exec(m.coupon_display_message ?? '')?.[1])
       .filter(code => code !== undefined);
@@ -224,7 +224,7 @@ describe('the fake shop agrees with what the bag shows', () => {
   });
 
   it('refuses a sold-out size that the size chooser offers, with its reason', () => {
-    const cart = shopState.cart() as CartRecord;
+    const cart = shopState.cart();
     const line = cart.cart_items?.find(l =>
       l.variant_options?.some(o => o.count_on_hand === 0),
     );
