@@ -16,6 +16,12 @@ export async function homeWalk({ open, phone, page, shot }) {
   await open('HomeLanding', 'Home page');
   await phone.getByText('Shop by Category').waitFor();
   await shot('home-1-top');
+  // the carousel's first step, five seconds after it is shown, brings its second banner
+  await phone
+    .getByLabel('Page 2 of 5')
+    .and(phone.locator('[aria-selected="true"]'))
+    .waitFor({ timeout: 9000 });
+  await shot('home-1-carousel-second-banner');
 
   for (const [heading, name] of [
     ['Ethnic Edit', 'home-2-banner-grid'],

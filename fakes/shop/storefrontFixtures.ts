@@ -90,6 +90,9 @@ function homeCollections(products: ShopProduct[]): Record<string, unknown>[] {
       items: [
         banner('festive-sale', '/collections/festive-sale', 'Festive Sale'),
         banner('new-arrivals', '/collections/new-arrivals', 'New Arrivals'),
+        banner('wedding-edit', '/collections/wedding', 'Wedding Edit'),
+        banner('under-499', '/collections/under-499'),
+        banner('kavra-days', '/kavra', 'Kavra Days'),
       ],
     },
     {

@@ -57,7 +57,10 @@ export function Carousel<T>({
   currentDotColor = '#e91e63',
 }: CarouselProps<T>): ReactNode {
   const strip = useRef<ScrollViewInstance>(null);
-  const [page, setPage] = useState(0);
+  // One flag a page, set at the current one: it drives the dots.
+  const [circleIndicatorSource, setCircleIndicatorSource] = useState(() =>
+    data.map((_item, index) => index === 0),
+  );
   const current = useRef(0);
   // The page the last turn went to.
   const counter = useRef(0);
@@ -68,30 +71,41 @@ export function Carousel<T>({
   }, [count]);
   const still = count === 0 || (singlePageStill && count === 1);
 
+  const updateCircleIndicatorSource = (shown: number): void => {
+    setCircleIndicatorSource(
+      Array.from({ length: countRef.current }, (_v, index) => index === shown),
+    );
+  };
+
   useEffect(() => {
     if (still) {
       return undefined;
     }
-    const timer = setInterval(() => {
-      let next =
-        counter.current === current.current ? counter.current : current.current;
-      next += 1;
+    const automaticScroll = (): void => {
+      // go on from a page the user swiped to
+      if (counter.current !== current.current) {
+        counter.current = current.current;
+      }
+      let next = counter.current + 1;
       if (next >= countRef.current) {
         next = wrap ? 0 : Math.max(countRef.current - 1, 0);
       }
       counter.current = next;
       strip.current?.scrollTo({ x: next * pageWidth, animated: true });
-    }, interval);
+    };
+    const timerID = setInterval(automaticScroll, interval);
     return () => {
-      clearInterval(timer);
+      clearInterval(timerID);
     };
   }, [still, interval, pageWidth, wrap]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  const handleCarouselItemScroll = (
+    event: NativeSyntheticEvent<NativeScrollEvent>,
+  ): void => {
     const x = event.nativeEvent.contentOffset.x;
     const shown = pageWidth > 0 ? Math.trunc(x / pageWidth) : 0;
     current.current = shown;
-    setPage(shown);
+    updateCircleIndicatorSource(shown);
   };
 
   const showPage = (index: number): void => {
@@ -108,7 +122,7 @@ export function Carousel<T>({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={onScroll}
+        onScroll={handleCarouselItemScroll}
         style={{ width: pageWidth }}
       >
         {data.map((item, index) => (
@@ -123,7 +137,7 @@ export function Carousel<T>({
       {drawDots && (
         <View style={[styles.dotRow, dotRowStyle]}>
           {data.map((_item, index) => {
-            const selected = index === page;
+            const selected = circleIndicatorSource[index] === true;
             const dot = (
               <View
                 style={[

@@ -6,6 +6,7 @@ import type {
 import { DealOfTheDayWidget } from '../deals/DealOfTheDayWidget';
 import { VerticalDealWidget } from '../deals/VerticalDealWidget';
 import { SectionTitle } from './SectionTitle';
+import { BannerCarouselWidget } from '../widgets/BannerCarouselWidget';
 import { BannerGridWidget } from '../widgets/BannerGridWidget';
 import { FlexiGridWidget } from '../widgets/FlexiGridWidget';
 import { GridBadgesWidget } from '../widgets/GridBadgesWidget';
@@ -26,6 +27,7 @@ export type LandingWidgetTable = {
  */
 export const LandingWidgets: LandingWidgetTable = {
   SectionTitle,
+  BannerCarouselWidget,
   BannerGridWidget,
   FlexiGridWidget,
   GridBadgesWidget,
