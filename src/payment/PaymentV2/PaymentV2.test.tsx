@@ -548,6 +548,48 @@ describe('PaymentV2 paying', () => {
     );
   });
 
+  it.each<[string, () => void]>([
+    [
+      'a completion with another status',
+      () =>
+        fakeShop.answer('complete_juspay_transaction', {
+          status: 200,
+          json: { juspay_payment_status: 2 },
+        }),
+    ],
+    [
+      'a rejected completion',
+      () =>
+        fakeShop.answer('complete_juspay_transaction', {
+          status: 500,
+          json: {},
+        }),
+    ],
+  ])('%s hands nothing on and ends the spinner', async (_case, fault) => {
+    await openPayment();
+    await chooseWallet('MOBIKWIK');
+    fault();
+    fakeShell.reset();
+    await pay();
+    expect(fakeShop.requestsTo('complete_juspay_transaction')).toHaveLength(1);
+    expect(handOffs()).toEqual([]);
+    expect(fakeShell.toasts()).toEqual([]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('a deleted saved card is reported with its toast', async () => {
+    await openPayment();
+    fakeShell.reset();
+    await fireEvent.press(
+      screen.getByLabelText('Delete card 4111-XXXXXXXX-1111'),
+    );
+    await settle();
+    expect(zorpActions().map(([a, p]) => [a, p.message])).toEqual([
+      ['DeleteSavedCard', 'Card Deleted Successfully'],
+    ]);
+    expect(screen.queryByText('4111-XXXXXXXX-1111')).toBeNull();
+  });
+
   it('an unlinked direct-debit wallet asks to be linked', async () => {
     await openPayment();
     await chooseWallet('FREECHARGE');
