@@ -1,5 +1,6 @@
 // The server-driven payment page: PLACE ORDER on the new payment page's bag, the page with
-// its methods, the credit-card panel with a typed number, and the outage notice.
+// its methods, the credit-card panel with a typed number, the outage notice, and wallet
+// linking by one-time password.
 import { openBag, placeOrder, settled, shown } from './checkoutSteps.mjs';
 
 /** `open(root, preset)` opens a preset in a fresh simulator; `shot(name)` saves the phone. */
@@ -27,4 +28,21 @@ export async function paymentWalk({ open, phone, shot }) {
   ).waitFor();
   await settled(phone);
   await shot('payment-3-outage');
+
+  // wallet linking without a gateway customer: the number form, then the OTP form
+  await openBag(phone, open, 'New payment page, no gateway customer');
+  await placeOrder(phone);
+  await shown(phone, 'DELIVERY ADDRESS').waitFor();
+  await settled(phone);
+  await phone.getByRole('radio', { name: 'Wallets' }).click();
+  await phone.getByRole('radio', { name: 'FREECHARGE' }).click();
+  await settled(phone);
+  await phone.getByRole('button', { name: 'GENERATE OTP' }).click();
+  await phone.getByPlaceholder('ENTER MOBILE NUMBER').waitFor();
+  await shot('payment-4-wallet-number');
+  await phone.getByPlaceholder('ENTER MOBILE NUMBER').fill('9988776655');
+  await phone.getByRole('button', { name: 'SEND OTP' }).click();
+  await phone.getByPlaceholder('ENTER OTP').waitFor();
+  await shown(phone, 'Enter OTP received on 9988776655').waitFor();
+  await shot('payment-5-wallet-otp');
 }

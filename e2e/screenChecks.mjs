@@ -27,6 +27,7 @@ export const screenChecks = {
       'Free delivery and early access to sales for a year',
     'New payment page': /Bag Total \(3 items\)/,
     'New payment page, outage notice': /Bag Total \(3 items\)/,
+    'New payment page, no gateway customer': /Bag Total \(3 items\)/,
     'No delivery address': /Bag Total \(3 items\)/,
   },
   Lovelist: {

@@ -71,6 +71,15 @@ export const presets: Partial<Record<RootName, readonly Preset[]>> = {
       },
     },
     {
+      name: 'New payment page, no gateway customer',
+      props: { ...shopper, show_new_payment: 'true' },
+      shop: shop => {
+        shop.reset();
+        shop.state.customer = null;
+        shop.state.savedWallets = [];
+      },
+    },
+    {
       // saved addresses, none of them the order's: PLACE ORDER opens the address form
       name: 'No delivery address',
       props: shopper,

@@ -4,6 +4,7 @@ import { ReviewOrder } from './ReviewOrder/ReviewOrder';
 import { Address } from './Address/Address';
 import { AddAddress } from './AddAddress/AddAddress';
 import { PaymentV2 } from '../payment/PaymentV2/PaymentV2';
+import { WalletLink } from '../payment/WalletLink/WalletLink';
 import type { CartLaunchProps } from './CartLaunchProps';
 import type { CheckoutScreenProps } from './CheckoutRoute';
 
@@ -29,4 +30,5 @@ export const CheckoutScreens: CheckoutScreenTable = {
   Address,
   AddAddress,
   PaymentV2,
+  WalletLink,
 };

@@ -14,6 +14,7 @@ export const ROOT_LOADERS: readonly (() => unknown)[] = [
   () => require('../cart/Address/Address') as unknown,
   () => require('../cart/AddAddress/AddAddress') as unknown,
   () => require('../payment/PaymentV2/PaymentV2') as unknown,
+  () => require('../payment/WalletLink/WalletLink') as unknown,
   () => require('../cart/CartRoutes') as unknown,
   // registers nothing: the shared client loads with the entry
   () => require('../cart/CartApi') as unknown,
