@@ -66,6 +66,12 @@ describe('registration query', () => {
     );
   });
 
+  it('sends a typed code holding a lone surrogate half instead of throwing', () => {
+    expect(
+      referralEntry.registerQuery('ro\ud800', '', view({}), user),
+    ).toContain('&referral_code=ro%EF%BF%BD');
+  });
+
   it.each([
     [
       'as given',

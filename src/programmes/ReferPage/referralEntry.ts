@@ -1,3 +1,4 @@
+import { http } from '../../shared/http';
 import type { ReferrerView } from '../readReferrerInfo';
 import type { ReferralUser } from '../referralTexts';
 
@@ -13,7 +14,7 @@ export type CodeRefusal =
 export const CODE_LENGTH = 7;
 
 const pair = (key: string, value: string): string =>
-  `&${key}=${encodeURIComponent(value)}`;
+  `&${key}=${encodeURIComponent(http.wellFormed(value))}`;
 
 /** The code entry rule, and the checks and query of APPLY. */
 export const referralEntry = {

@@ -22,6 +22,11 @@ describe('issueTreeQuery', () => {
       { n: 0, f: false, none: null, list: [1, 'a'], rec: { x: 1 } },
       'n=0&f=false&none=&list=%5B1%2C%22a%22%5D&rec=%7B%22x%22%3A1%7D&',
     ],
+    [
+      'a lone surrogate half',
+      { 'k\udc00': 'v\ud800' },
+      'k%EF%BF%BD=v%EF%BF%BD&',
+    ],
     ['empty details', {}, ''],
     ['no details', undefined, ''],
     ['null', null, ''],

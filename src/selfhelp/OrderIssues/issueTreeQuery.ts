@@ -1,3 +1,4 @@
+import { http } from '../../shared/http';
 import { queryValue } from './queryValue';
 
 /**
@@ -16,7 +17,7 @@ export function issueTreeQuery(details: unknown): string {
   return Object.entries(details as Record<string, unknown>)
     .map(
       ([key, value]) =>
-        `${encodeURIComponent(key.toLowerCase())}=${encodeURIComponent(queryValue(value))}&`,
+        `${encodeURIComponent(http.wellFormed(key.toLowerCase()))}=${encodeURIComponent(http.wellFormed(queryValue(value)))}&`,
     )
     .join('');
 }

@@ -43,6 +43,12 @@ describe('addParamsToUrl', () => {
       '/deals?brand_id=a%26b%3Dc,d%2Ce',
     ],
     [
+      'an id holding a lone surrogate half',
+      '/deals',
+      { type: 'seller', id: ['a\ud800'] },
+      '/deals?seller_id=a%EF%BF%BD',
+    ],
+    [
       'ids as texts and numbers, with a null among them',
       '/deals',
       { type: 'seller', id: ['12', null as never, 34] },

@@ -1,3 +1,4 @@
+import { http } from '../../shared/http';
 import type { UrlConfig } from './UrlConfig';
 
 const KEYS: Readonly<Record<string, string>> = {
@@ -18,7 +19,7 @@ function idsOf(id: unknown): string[] {
         typeof one === 'string' ||
         (typeof one === 'number' && Number.isFinite(one)),
     )
-    .map(one => encodeURIComponent(String(one)));
+    .map(one => encodeURIComponent(http.wellFormed(String(one))));
 }
 
 /**
