@@ -3,6 +3,7 @@ import { CartPage } from './CartPage/CartPage';
 import { ReviewOrder } from './ReviewOrder/ReviewOrder';
 import { Address } from './Address/Address';
 import { AddAddress } from './AddAddress/AddAddress';
+import { Payment } from '../payment/Payment/Payment';
 import { PaymentV2 } from '../payment/PaymentV2/PaymentV2';
 import { WalletLink } from '../payment/WalletLink/WalletLink';
 import type { CartLaunchProps } from './CartLaunchProps';
@@ -29,6 +30,7 @@ export const CheckoutScreens: CheckoutScreenTable = {
   ReviewOrder,
   Address,
   AddAddress,
+  Payment,
   PaymentV2,
   WalletLink,
 };

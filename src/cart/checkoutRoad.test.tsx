@@ -17,8 +17,8 @@ import { CartRoutes } from './CartRoutes';
 import type { CheckoutRouteData } from './CheckoutRouteData';
 import type { CheckoutNavigator, CheckoutRoute } from './CheckoutRoute';
 
-// These walks run on the real screens, the fake shop and the fake shell alone. The payment
-// page is not built yet: its route draws nothing, so the stack tells where the road ends.
+// These walks run on the real screens, the fake shop and the fake shell alone. The road
+// ends where the payment page opens; its own requests come after the last link.
 
 const ORDER = 'R200100100';
 
@@ -263,7 +263,8 @@ describe('the checkout road from a full bag to the payment page', () => {
         alternative_phone: '',
       },
     };
-    expect(requests()).toEqual([
+    expect(await screen.findByText('PAYMENT')).toBeOnTheScreen();
+    expect(requests().slice(0, 5)).toEqual([
       'GET shopping_cart.json?zip=560001',
       'GET shopping_cart/check_city_state.json?pincode=560001',
       `POST shopping_cart/update_user_address.json ${JSON.stringify(saved)}`,
@@ -271,7 +272,7 @@ describe('the checkout road from a full bag to the payment page', () => {
       'POST shopping_cart/associate_order_address.json {"address_id":501}',
     ]);
     // each link is answered before the next screen opens
-    expect(tops).toEqual([
+    expect(tops.slice(0, 4)).toEqual([
       'AddAddress',
       'AddAddress',
       'AddAddress',

@@ -13,6 +13,7 @@ export const ROOT_LOADERS: readonly (() => unknown)[] = [
   () => require('../cart/ReviewOrder/ReviewOrder') as unknown,
   () => require('../cart/Address/Address') as unknown,
   () => require('../cart/AddAddress/AddAddress') as unknown,
+  () => require('../payment/Payment/Payment') as unknown,
   () => require('../payment/PaymentV2/PaymentV2') as unknown,
   () => require('../payment/WalletLink/WalletLink') as unknown,
   () => require('../cart/CartRoutes') as unknown,

@@ -115,7 +115,16 @@ class PaymentV2Probe extends Component<CheckoutScreenProps, CheckoutRouteData> {
   }
 }
 
-checkoutProbes.install({ CartPage: BagProbe, PaymentV2: PaymentV2Probe });
+// The first payment page has its own tests; here it only has to be there.
+function PaymentProbe(): ReactNode {
+  return <Text>payment page</Text>;
+}
+
+checkoutProbes.install({
+  CartPage: BagProbe,
+  Payment: PaymentProbe,
+  PaymentV2: PaymentV2Probe,
+});
 const { nav, routeNames } = checkoutProbes;
 
 beforeEach(() => {

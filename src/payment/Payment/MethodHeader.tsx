@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { RadioButton } from '../../platform/ui/RadioButton';
+import type { MethodEntry } from '../PaymentMethodSettings';
+import { PaymentStyles as S } from '../PaymentStyles';
+
+const GREY = '#868686';
+const GREEN = '#7BA462';
+const RED = '#FB7572';
+
+/** A method's radio and label, with the settings' note under them. */
+export function MethodHeader({
+  entry,
+  selected,
+  unusable,
+  onPress,
+}: {
+  entry: MethodEntry;
+  selected: boolean;
+  /** The cart does not allow the method: drawn grey, still pressable. */
+  unusable: boolean;
+  onPress: () => void;
+}): ReactNode {
+  const [, label, note, green] = entry;
+  return (
+    <View style={{ paddingVertical: 12, paddingHorizontal: 16 }}>
+      <RadioButton
+        selected={selected}
+        onPress={onPress}
+        label={label}
+        color={unusable ? GREY : '#212121'}
+        labelStyle={[S.monBold, { fontSize: 14 }]}
+      />
+      {note !== undefined && note !== '' && (
+        <Text
+          style={[
+            S.mon,
+            { fontSize: 12, marginLeft: 28, color: green ? GREEN : RED },
+          ]}
+        >
+          {note}
+        </Text>
+      )}
+    </View>
+  );
+}

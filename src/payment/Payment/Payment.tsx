@@ -1,0 +1,488 @@
+import { Component, createRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+import { CartApi } from '../../cart/CartApi';
+import type { CartRecord, SavedCard } from '../../cart/CartRecord';
+import type {
+  CheckoutRouteProps,
+  CheckoutScreenProps,
+} from '../../cart/CheckoutRoute';
+import { recordList } from '../../cart/recordList';
+import type { Subscription } from '../../platform/native/DeviceEvents';
+import { Payment as PaymentModule } from '../../platform/native/Payment';
+import { TrackEvent } from '../../platform/native/TrackEvent';
+import { Toast } from '../../platform/ui/Toast';
+import { Toolbar } from '../../platform/ui/Toolbar';
+import { settled } from '../../shared/settled';
+import { registerRoot } from '../../shell/registerRoot';
+import type { CardEntryChange } from '../CardEntry/CardEntryBox';
+import { cardIssuer } from '../cardIssuer';
+import { CheckoutRecord } from '../CheckoutRecord';
+import { CheckoutRunner } from '../CheckoutRunner';
+import { GatewayTile } from '../GatewayTile';
+import { OrderErrorPopup } from '../OrderErrorPopup';
+import {
+  PaymentMethodSettings,
+  type PaymentMethodSettings as Settings,
+} from '../PaymentMethodSettings';
+import { PaymentModes } from '../PaymentModes';
+import { PayButton } from '../PayButton';
+import { PaymentSpinner } from '../PaymentSpinner';
+import { PaymentStyles as S } from '../PaymentStyles';
+import { paymentTracking } from '../paymentTracking';
+import { deleteSavedCard } from '../SavedCards/deleteSavedCard';
+import { savedCards } from '../SavedCards/savedCards';
+import { SavedCardsBlock } from '../SavedCards/SavedCardsBlock';
+import { validateCartItems } from '../validateCartItems';
+import { DeliverToCard } from './DeliverToCard';
+import { MethodBoxes } from './MethodBoxes';
+import { PaymentPageTop } from './PaymentPageTop';
+import {
+  initialPaymentState,
+  methodChosen,
+  type PaymentState,
+} from './PaymentState';
+import { type MethodName, paymentMethods } from './paymentMethods';
+
+const SCREEN = 'Payment';
+const PAYMENT_FAILED = 'Payment transaction failed . Please try again ';
+const NOT_LOADED = 'Something went wrong. Please try again';
+
+type Tiles = { banks: GatewayTile[]; wallets: GatewayTile[] };
+
+/**
+ * The first-generation payment page: a fixed set of methods, shown, labelled and chosen
+ * by the shell's settings. It pays through the payment core.
+ */
+export class Payment extends Component<CheckoutScreenProps, PaymentState> {
+  private readonly runner: CheckoutRunner;
+  private finishPayment: Subscription | undefined;
+  private mounted = false;
+  // Requests that hold the spinner: the cart, a change of method, a deletion.
+  private requests = 0;
+  // Set in the press: a second choice before the spinner is drawn sends nothing.
+  private changing = false;
+  private settings: Settings = PaymentMethodSettings.defaults();
+  private tiles: Tiles = { banks: [], wallets: [] };
+  private readonly scroll = createRef<ScrollViewInstance>();
+  private boxesOffset = 0;
+  private scrollAddition = 0;
+  private fixedScrollTarget: number | undefined;
+  private scrollPending = false;
+
+  constructor(props: CheckoutScreenProps) {
+    super(props);
+    this.state = initialPaymentState(this.route().cart_data);
+    this.runner = new CheckoutRunner({
+      screen: SCREEN,
+      setLoading: on => {
+        if (this.mounted) {
+          this.setState({ loading: on });
+        }
+      },
+      report: success => {
+        if (!success) {
+          Toast.showShort(PAYMENT_FAILED);
+        }
+      },
+    });
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    TrackEvent.onLoad('Payment Screen', '{}');
+    PaymentModule.getData((banks, _unread, wallets, settings) => {
+      this.dataArrived(banks, wallets, settings);
+    });
+    void settled(() => CartApi.getSavedCards()).then(this.savedCardsArrived);
+    this.finishPayment = this.runner.listen();
+  }
+
+  override componentDidUpdate(): void {
+    if (this.state.loading) {
+      return;
+    }
+    if (this.scrollPending) {
+      this.scrollPending = false;
+      this.scroll.current?.scrollTo({ y: this.scrollTarget(), animated: true });
+    }
+    this.scrollAddition = 0;
+    this.fixedScrollTarget = undefined;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.finishPayment?.remove();
+    this.finishPayment = undefined;
+  }
+
+  private route(): CheckoutRouteProps {
+    return (this.props as Partial<CheckoutScreenProps>).data ?? {};
+  }
+
+  private scrollTarget(): number {
+    return this.fixedScrollTarget ?? this.boxesOffset + this.scrollAddition;
+  }
+
+  private beginRequest(): void {
+    this.requests += 1;
+    if (!this.state.loading) {
+      this.setState({ loading: true });
+    }
+  }
+
+  /** One request has ended: the spinner stays while another runs. */
+  private endRequest(): { loading: boolean } {
+    this.requests = Math.max(0, this.requests - 1);
+    return { loading: this.requests > 0 };
+  }
+
+  // ---- opening
+
+  private dataArrived(
+    banks: unknown,
+    wallets: unknown,
+    settingsText: unknown,
+  ): void {
+    if (!this.mounted) {
+      return;
+    }
+    this.tiles = {
+      banks: GatewayTile.readList(banks),
+      wallets: GatewayTile.readList(wallets),
+    };
+    this.settings = PaymentMethodSettings.read(settingsText);
+    this.requests += 1;
+    void settled(() => CartApi.getCartDetails()).then(this.cartArrived);
+    const chosen = paymentMethods.defaultOf(
+      this.settings.default_payment,
+      this.settings.online_payment_method,
+    );
+    if (chosen !== undefined) {
+      this.choose(chosen);
+    }
+  }
+
+  private readonly cartArrived = (answer: CartRecord | undefined): void => {
+    if (!this.mounted) {
+      return;
+    }
+    const tilesAndSettings = {
+      netbankingsource: GatewayTile.generateData(this.tiles.banks),
+      walletSource: GatewayTile.generateData(this.tiles.wallets),
+      show_payment_configs: this.settings.payment_methods,
+    };
+    if (!recordList.isRecord(answer)) {
+      // the route's cart and the choice stay; the page can still be paid
+      this.setState({ ...tilesAndSettings, ...this.endRequest() });
+      Toast.showLong(NOT_LOADED);
+      return;
+    }
+    this.setState(state => {
+      const check = validateCartItems(
+        answer.cart_items,
+        state.selected_address?.zipcode,
+        state.pincode,
+        SCREEN,
+      );
+      return {
+        ...tilesAndSettings,
+        cart_data: answer,
+        codValid: !check.codError,
+        prepaidValid: !check.prepaidError,
+        errorMsg: check.msg,
+        ...this.endRequest(),
+      };
+    });
+  };
+
+  private readonly savedCardsArrived = (answer: unknown): void => {
+    if (!this.mounted) {
+      return;
+    }
+    const cards = savedCards.readList(answer);
+    this.setState(state => {
+      const first = cards[0];
+      // the first card is chosen quietly, unless a box other than Paytm's is open
+      if (first === undefined || !paymentMethods.noBoxOpen(state)) {
+        return savedCards.arrived(cards);
+      }
+      return {
+        ...savedCards.arrived(cards),
+        card_token:
+          typeof first.card_token === 'string' ? first.card_token : '',
+        savedCardIndex: 0,
+        paymentIndex: paymentMethods.SAVED_CARD_INDEX,
+      };
+    });
+  };
+
+  // ---- choosing
+
+  private choose(name: MethodName): void {
+    const method = paymentMethods.of(name);
+    paymentTracking.typeSelected(method.tracked, SCREEN);
+    this.scrollAddition += method.scrollAddition;
+    const allowed =
+      method.needs === 'cod' ? this.state.codValid : this.state.prepaidValid;
+    if (!allowed) {
+      this._showOrderErrorPopup(this.state.errorMsg);
+      return;
+    }
+    this.withServerMethod(method.serverMethod, () => methodChosen(method));
+  }
+
+  /**
+   * Applies the choice at once when the order already has the method on the server, else
+   * after `changePaymentMethod` has answered with the updated cart.
+   */
+  private withServerMethod(
+    serverMethod: 'payu_redirect' | 'cod',
+    choice: (state: PaymentState) => Partial<PaymentState>,
+  ): void {
+    if (this.state.payment_method === serverMethod) {
+      this.scrollPending = true;
+      this.setState(state => ({ ...state, ...choice(state) }));
+      return;
+    }
+    if (this.changing) {
+      return;
+    }
+    this.changing = true;
+    this.beginRequest();
+    void settled(() =>
+      CartApi.changePaymentMethod(
+        this.state.cart_data.order_number,
+        serverMethod,
+      ),
+    ).then(answer => {
+      this.changing = false;
+      if (!this.mounted) {
+        return;
+      }
+      if (!recordList.isRecord(answer)) {
+        this.setState(this.endRequest());
+        Toast.showLong(NOT_LOADED);
+        return;
+      }
+      this.scrollPending = true;
+      this.setState(state => ({
+        ...state,
+        ...choice(state),
+        cart_data: answer,
+        ...this.endRequest(),
+      }));
+    });
+  }
+
+  debit_press = (): void => this.choose('debit');
+  credit_press = (): void => this.choose('credit');
+  Net_press = (): void => this.choose('net_banking');
+  cod_press = (): void => this.choose('cod');
+  walet_press = (): void => this.choose('wallet');
+  paytm_pressed = (): void => this.choose('paytm');
+
+  private readonly chooseByName = (name: MethodName): void => {
+    this.choose(name);
+  };
+
+  _saved_card_press = (_card: SavedCard, row: number): void => {
+    paymentTracking.typeSelected('Card', SCREEN);
+    this.fixedScrollTarget = 70 * row + 50;
+    this.withServerMethod('payu_redirect', state => ({
+      ...paymentMethods.closedBoxes(),
+      ...savedCards.chosen(state, row),
+      paymentIndex: paymentMethods.SAVED_CARD_INDEX,
+    }));
+  };
+
+  // ---- entries
+
+  private readonly cardChanged = (change: CardEntryChange): void => {
+    this.setState(change as Pick<PaymentState, keyof CardEntryChange>);
+  };
+
+  saved_card_set_cvv = (text: string, row: number): void => {
+    this.setState(state => ({
+      cvv_array: savedCards.setCvv(state.stored_cards.length, text, row),
+    }));
+  };
+
+  saved_card_setissuer = (cardNumber: unknown): void => {
+    this.setState(cardIssuer.ofSavedCard(cardNumber));
+  };
+
+  private readonly savedCvvChanged = (text: string, row: number): void => {
+    this.saved_card_set_cvv(text, row);
+    this.saved_card_setissuer(this.state.stored_cards[row]?.card_number);
+  };
+
+  _deleteSavedCard = (cardToken: string | undefined): void => {
+    this.beginRequest();
+    void deleteSavedCard(cardToken, () => this.state).then(({ change }) => {
+      if (!this.mounted) {
+        return;
+      }
+      if (!change) {
+        this.setState(this.endRequest());
+        return;
+      }
+      const { methodReset, ...cards } = change;
+      this.setState({
+        ...cards,
+        paymentIndex: methodReset ? 0 : this.state.paymentIndex,
+        ...this.endRequest(),
+      });
+    });
+  };
+
+  _selectNB = (name: string): void => {
+    this.setState(state => ({
+      netbankingsource: GatewayTile.select(state.netbankingsource, name),
+      nb_selected: name,
+    }));
+  };
+
+  _selectWallet = (name: string): void => {
+    this.setState(state => ({
+      walletSource: GatewayTile.select(state.walletSource, name),
+      wallet_selected: name,
+    }));
+  };
+
+  private readonly bankPicked = (key: string): void => {
+    this.setState({ nb_selected: key });
+  };
+
+  _showOrderErrorPopup = (message: string): void => {
+    this.setState({ errorMsg: message, showOrderErrorPopup: true });
+  };
+
+  _closeOrderErrorPopup = (): void => {
+    this.setState({ showOrderErrorPopup: false });
+  };
+
+  // ---- paying
+
+  _proceedToCheckout = (): void => {
+    const state = this.state;
+    const mode = PaymentModes.ofIndex(state.paymentIndex);
+    this.runner.pay(CheckoutRecord.build(state, mode, state.cart_data), {
+      email: state.email,
+      cvvLength: state.cvv_lenght,
+    });
+  };
+
+  handlePaymentResponse = (success: boolean): void => {
+    this.runner.handlePaymentResponse(success);
+  };
+
+  _goBack = (): void => {
+    this.props.navigator.pop();
+  };
+
+  // ---- drawing
+
+  private readonly boxesLaidOut = (event: LayoutChangeEvent): void => {
+    this.boxesOffset = event.nativeEvent.layout.y;
+  };
+
+  private badge(): string | undefined {
+    const handed = this.route().cart_data?.protection_badge;
+    if (typeof handed === 'string' && handed !== '') {
+      return handed;
+    }
+    const own = this.state.cart_data.protection_badge;
+    return typeof own === 'string' ? own : undefined;
+  }
+
+  private page(): ReactNode {
+    const state = this.state;
+    return (
+      <View>
+        <PaymentPageTop
+          cart={state.cart_data}
+          badge={this.badge()}
+          onPay={this._proceedToCheckout}
+        />
+        <SavedCardsBlock
+          cards={state.stored_cards}
+          savedCardIndex={state.savedCardIndex}
+          cvv_array={state.cvv_array}
+          cvv_lenght={state.cvv_lenght}
+          onChoose={this._saved_card_press}
+          onCvvChange={this.savedCvvChanged}
+          onDelete={this._deleteSavedCard}
+        />
+        <View onLayout={this.boxesLaidOut}>
+          <MethodBoxes
+            variant="Payment"
+            flags={state}
+            paymentIndex={state.paymentIndex}
+            configs={state.show_payment_configs}
+            codValid={state.codValid}
+            prepaidValid={state.prepaidValid}
+            card={state}
+            banks={state.netbankingsource}
+            wallets={state.walletSource}
+            cart={state.cart_data}
+            onChoose={this.chooseByName}
+            onCardChange={this.cardChanged}
+            onSelectBank={this._selectNB}
+            onPickBank={this.bankPicked}
+            onSelectWallet={this._selectWallet}
+            onPay={this._proceedToCheckout}
+          />
+        </View>
+        <DeliverToCard
+          address={state.selected_address}
+          onChange={this._goBack}
+        />
+        <View style={{ paddingBottom: 24 }}>
+          <PayButton text="PAY & CONFIRM" onPress={this._proceedToCheckout} />
+        </View>
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    const state = this.state;
+    const hasLines = recordList.of(state.cart_data.cart_items).length > 0;
+    return (
+      <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+        <Toolbar
+          title="PAYMENT"
+          navIcon="ic_arrow_back_black_24dp"
+          onNavPress={this._goBack}
+          style={S.toolbar}
+        />
+        <ScrollView ref={this.scroll} keyboardShouldPersistTaps="handled">
+          {hasLines ? (
+            this.page()
+          ) : (
+            <View style={S.loader}>
+              <ActivityIndicator
+                size={56}
+                color="#e91e63"
+                animating={state.loading}
+              />
+            </View>
+          )}
+        </ScrollView>
+        <PaymentSpinner visible={state.loading} />
+        <OrderErrorPopup
+          visible={state.showOrderErrorPopup}
+          message={state.errorMsg}
+          onClose={this._closeOrderErrorPopup}
+        />
+      </View>
+    );
+  }
+}
+
+registerRoot('Payment', Payment);

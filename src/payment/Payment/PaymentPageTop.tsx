@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Image, Text, View } from 'react-native';
+import type { CartRecord } from '../../cart/CartRecord';
+import { displayText } from '../../cart/displayText';
+import { itemCountText } from '../../cart/itemCountText';
+import { stripTags } from '../../cart/stripTags';
+import { PayButton } from '../PayButton';
+import { PaymentStyles as S } from '../PaymentStyles';
+
+/** "Bag Total (3 items) Rs. 2,497": the lines are counted, the total shown as sent. */
+export function bagTotalText(cart: CartRecord | undefined): string {
+  return `Bag Total (${itemCountText(cart)}) ${displayText(cart?.grand_total)}`;
+}
+
+/** The top of a payment page: the bag total and its pay button, the offer strip, the badge. */
+export function PaymentPageTop({
+  cart,
+  badge,
+  onPay,
+}: {
+  cart: CartRecord | undefined;
+  /** The protection badge's image link; no image without one. */
+  badge: string | undefined;
+  onPay: () => void;
+}): ReactNode {
+  const offer =
+    typeof cart?.cart_offer_message === 'string' &&
+    cart.cart_offer_message !== ''
+      ? stripTags(cart.cart_offer_message)
+      : '';
+  return (
+    <View>
+      <View style={{ paddingVertical: 16, alignItems: 'center' }}>
+        <Text style={[S.monBold, { fontSize: 16, color: '#212121' }]}>
+          {bagTotalText(cart)}
+        </Text>
+        <PayButton text="PAY & CONFIRM" onPress={onPay} />
+      </View>
+      {offer !== '' && (
+        <View style={{ backgroundColor: '#fff3e0', padding: 10 }}>
+          <Text
+            style={[
+              S.mon,
+              { fontSize: 12, color: '#212121', textAlign: 'center' },
+            ]}
+          >
+            {offer}
+          </Text>
+        </View>
+      )}
+      <View style={{ alignItems: 'center', paddingVertical: 8 }}>
+        {badge !== undefined && badge !== '' && (
+          <Image
+            source={{ uri: badge }}
+            accessibilityLabel="Protection badge"
+            resizeMode="contain"
+            style={{ width: 300, height: 48 }}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
