@@ -1,6 +1,6 @@
 // The whole checkout road up to payment: a full bag without a delivery address, the new
 // address saved from the form, another address chosen on the review, PROCEED TO PAY.
-// The payment page draws nothing yet: the walk ends when the review is left for it.
+// The walk ends when the payment page lies over the review.
 import {
   NEW_ADDRESS,
   chooseAddress,
@@ -51,12 +51,14 @@ export async function checkoutRoadWalk({ page, open, phone, shot }) {
     fail('the review left the stack instead of lying under the payment page');
   }
   await shown(phone, 'ADDRESS').waitFor({ state: 'hidden' });
-  await shown(phone, /Bag Total/, {}).waitFor({ state: 'hidden' });
+  await shown(phone, 'PAYMENT').waitFor();
+  await shown(phone, 'DELIVER TO').waitFor();
   await shot('checkout-road-6-payment');
 
   // the cart load, the lookup for the bag's pincode, the save, the new address linked,
   // then the chosen one
-  const seen = requests.map(r => `${r.method} ${r.path}`);
+  // the payment page's own requests follow the last link
+  const seen = requests.slice(0, 5).map(r => `${r.method} ${r.path}`);
   const expected = [
     'GET shopping_cart.json',
     'GET shopping_cart/check_city_state.json',

@@ -13,6 +13,7 @@ import { chooseAddressWalk } from './chooseAddressWalk.mjs';
 import { dealsWalk } from './dealsWalk.mjs';
 import { helpAnswerWalk, helpSearchWalk, helpShellWalk } from './helpWalk.mjs';
 import { kavraBlockedWalk } from './kavraWalk.mjs';
+import { firstPaymentWalk } from './firstPaymentWalk.mjs';
 import { homeWalk } from './homeWalk.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
 import { myQueriesWalk } from './myQueriesWalk.mjs';
@@ -408,6 +409,9 @@ async function main() {
           // the shop refuses the sold-out size, and the browser reports the answer
           /status of 422/,
         ),
+      );
+      await step('first payment walk: the default boxes, then a card', () =>
+        inPage(browser, 'first payment walk', firstPaymentWalk),
       );
     } else {
       console.log('skip bag walk (BAG_WALK_ON in e2e/screenChecks.mjs)');

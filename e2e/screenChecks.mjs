@@ -29,6 +29,8 @@ export const screenChecks = {
     'New payment page, outage notice': /Bag Total \(3 items\)/,
     'New payment page, no gateway customer': /Bag Total \(3 items\)/,
     'No delivery address': /Bag Total \(3 items\)/,
+    'Payment: wallets by default': /Bag Total \(3 items\)/,
+    'Payment: cash on delivery by default': /Bag Total \(3 items\)/,
   },
   Lovelist: {
     'Three liked products': 'Leather Kolhapuri Sandals',

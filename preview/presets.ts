@@ -2,6 +2,7 @@ import type { RootName } from '../src/shell/rootTable';
 import { kavraPresets } from './kavraPresets';
 import { lovelistPresets } from './lovelistPresets';
 import { helpPresets } from './helpPresets';
+import { paymentCartPresets } from './paymentPresets';
 import type { Preset } from './Preset';
 import { sprellPresets } from './sprellPresets';
 import { queriesPresets } from './queriesPresets';
@@ -88,6 +89,7 @@ export const presets: Partial<Record<RootName, readonly Preset[]>> = {
         shop.state.shipAddressId = null;
       },
     },
+    ...paymentCartPresets(shopper),
   ],
   Lovelist: lovelistPresets,
   SprellRoutes: sprellPresets,

@@ -5,7 +5,7 @@ import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop } from '../../../fakes/shop/fakeShop';
 import { checkoutLaunch as LAUNCH } from '../../../test/checkoutLaunch';
 import { doublePress } from '../../../test/doublePress';
-import type { CartRecord, LineItem } from '../../cart/CartRecord';
+import type { CartRecord } from '../../cart/CartRecord';
 import { CartRoutes } from '../../cart/CartRoutes';
 import { deliverToLines } from './DeliverToCard';
 
@@ -41,6 +41,14 @@ async function settle(): Promise<void> {
 
 function first<T>(list: T[]): T {
   const [found] = list;
+  if (found === undefined) {
+    throw new Error('none found');
+  }
+  return found;
+}
+
+function last<T>(list: T[]): T {
+  const found = list.at(-1);
   if (found === undefined) {
     throw new Error('none found');
   }
@@ -92,7 +100,7 @@ const typeSelected = (method: string) => [
 ];
 
 // the open card box's CVV field comes after the saved cards' ones
-const boxCvv = () => screen.getAllByPlaceholderText('CVV').at(-1);
+const boxCvv = () => last(screen.getAllByPlaceholderText('CVV'));
 const radio = (label: string) => screen.getByRole('radio', { name: label });
 const spinnerShown = () => screen.queryByLabelText('Loading') !== null;
 
@@ -100,7 +108,7 @@ function colourOf(text: string): unknown {
   const style = StyleSheet.flatten(
     screen.getByText(text).props.style as TextStyle,
   );
-  return style.color;
+  return style?.color;
 }
 
 /** The one record the shell was handed, and how. */
@@ -122,7 +130,7 @@ function withoutCodOnFirstLine(): void {
       (resource === 'shopping_cart' || resource === 'change_payment_method') &&
       Array.isArray(cart.cart_items)
     ) {
-      const [line] = cart.cart_items as LineItem[];
+      const [line] = cart.cart_items;
       delete line?.cod_availability;
     }
     return json;
