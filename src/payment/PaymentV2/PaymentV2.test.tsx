@@ -743,4 +743,51 @@ describe('PaymentV2 wallet linking and address change', () => {
     });
     expect(zorpActions().map(([a]) => a)).toContain('ValidateCartItem');
   });
+
+  it('the address change end to end through the real order review', async () => {
+    const { navigator } = await openPayment();
+    await fireEvent.press(radio('Cash on Delivery'));
+    await settle();
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'DELIVERY ADDRESS' }),
+    );
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'CHANGE ADDRESS' }),
+    );
+    expect(await screen.findByText('REVIEW ORDER')).toBeOnTheScreen();
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'SHOW MORE ADDRESSES' }),
+    );
+    expect(await screen.findByText('ADDRESS')).toBeOnTheScreen();
+    await fireEvent.press(
+      screen.getByRole('radio', { name: /14, Lakeview Apartments, MG Road/ }),
+    );
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'SAVE & PROCEED' }),
+    );
+    await screen.findByText('REVIEW ORDER');
+    await settle();
+    markRequests();
+    const [proceed] = screen.getAllByRole('button', { name: 'PROCEED TO PAY' });
+    await fireEvent.press(must(proceed));
+    await waitFor(() => {
+      expect(navigator.getCurrentRoutes().map(r => r.name)).toEqual([
+        'CartPage',
+        'PaymentPage',
+      ]);
+    });
+    await settle();
+    // the review links the address (left out of `requests`), then the page reloads the cart
+    expect(fakeShop.requestsTo('associate_order_address').at(-1)?.body).toBe(
+      '{"address_id":501}',
+    );
+    expect(requests()).toEqual(['GET shopping_cart.json?zip=560001']);
+    // the card is still open: the new address line by line
+    expect(screen.getByText('14, Lakeview Apartments, MG Road')).toBeTruthy();
+    expect(screen.queryByText(/Marine Drive Residency/)).toBeNull();
+    expect(radio('Cash on Delivery').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(zorpActions().map(([a]) => a)).toContain('ValidateCartItem');
+  });
 });
