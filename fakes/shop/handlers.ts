@@ -394,7 +394,11 @@ function linkHandlerOf(base: string): RequestHandler {
       return faultAnswer(lateFault, jsonAnswer);
     }
     return jsonAnswer(
-      storefrontShop.linkPage(path, url.searchParams.get('page')),
+      storefrontShop.linkPage(
+        path,
+        url.searchParams.get('page'),
+        url.searchParams,
+      ),
     );
   });
 }

@@ -1,3 +1,4 @@
+import { discoveryFixtures } from './discoveryFixtures';
 import type { ShopProduct } from './fixtures';
 
 const IMG = 'https://img.shop.test/';
@@ -15,11 +16,16 @@ export type HomeFixture = {
    * `deal_ends` (a `DealEnds`) becomes its config's `has_deal_expiry`.
    */
   collections: Record<string, unknown>[];
+  /** The discovery page's header widgets, sent as the collections are. */
+  landing_collections?: Record<string, unknown>[];
+  /** The discovery page's products. */
+  results?: Record<string, unknown>[];
 };
 
 /**
  * Shop links that the app fetches through the link client: the path under the API base
- * (".json" and all, no leading slash) to its pages, page 1 first.
+ * (".json" and all, no leading slash) to its pages, page 1 first. A key may hold a query
+ * too: it answers that path with exactly that query (besides `page` and `isKavraUser`).
  */
 export type LinkPages = Record<string, unknown[]>;
 
@@ -64,7 +70,7 @@ function dealItem(
   return url === undefined ? rest : { ...rest, url };
 }
 
-const banner = (
+export const banner = (
   name: string,
   url: string,
   title?: string,
@@ -252,9 +258,11 @@ export function storefrontFixtures(products: ShopProduct[]): {
   home: HomeFixture;
   links: LinkPages;
 } {
+  const discovery = discoveryFixtures(products);
   return {
-    home: { collections: homeCollections(products) },
+    home: { collections: homeCollections(products), ...discovery.landing },
     links: {
+      ...discovery.links,
       [TRENDING_FEED]: [
         { results: products.slice(0, 4).map(productRecord) },
         { results: products.slice(4).map(productRecord) },

@@ -48,6 +48,24 @@ function asSent(collection: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
+/** A feed page as sent: its collections' ends written from now. */
+function sentPage(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || !('collections' in body)) {
+    return body;
+  }
+  const { collections } = body;
+  return Array.isArray(collections)
+    ? {
+        ...body,
+        collections: collections.map((c: unknown) =>
+          typeof c === 'object' && c !== null
+            ? asSent(c as Record<string, unknown>)
+            : c,
+        ),
+      }
+    : body;
+}
+
 /** The storefront's answers of the fake shop, over `shopState.data.home` and `.links`. */
 export const storefrontShop = {
   /** The home collections; the members' ones only for `isKavraUser` "true". */
@@ -55,7 +73,17 @@ export const storefrontShop = {
     const collections = shopState.data.home.collections
       .filter(c => isKavraUser === 'true' || c.members_only !== true)
       .map(asSent);
-    return { status: 200, json: { collections } };
+    const { landing_collections, results } = shopState.data.home;
+    return {
+      status: 200,
+      json: {
+        collections,
+        ...(landing_collections === undefined
+          ? {}
+          : { landing_collections: landing_collections.map(asSent) }),
+        ...(results === undefined ? {} : { results }),
+      },
+    };
   },
 
   /** Whether the shop knows the link path at all. */
@@ -63,14 +91,30 @@ export const storefrontShop = {
     return Object.prototype.hasOwnProperty.call(shopState.data.links, path);
   },
 
-  /** One page of a link (1 without a page number); a page past the last has no results. */
-  linkPage(path: string, page: string | null): ShopAnswer {
-    const pages = shopState.data.links[path];
+  /**
+   * One page of a link (1 without a page number); a page past the last has no results.
+   * A link with a query of its own answers from its own pages when the shop has them.
+   */
+  linkPage(
+    path: string,
+    page: string | null,
+    query?: URLSearchParams,
+  ): ShopAnswer {
+    const own = new URLSearchParams(query);
+    own.delete('page');
+    own.delete('isKavraUser');
+    const withQuery = `${path}?${own.toString()}`;
+    const key =
+      own.size > 0 && storefrontShop.hasLink(withQuery) ? withQuery : path;
+    const pages = shopState.data.links[key];
     if (pages === undefined) {
       return { status: 404, json: { status: 'failure', message: 'Not found' } };
     }
     const number = page === null ? 1 : Number(page);
     const body: unknown = pages[number - 1];
-    return { status: 200, json: body === undefined ? { results: [] } : body };
+    return {
+      status: 200,
+      json: body === undefined ? { results: [] } : sentPage(body),
+    };
   },
 };
