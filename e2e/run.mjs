@@ -11,6 +11,7 @@ import { bagWalk } from './bagWalk.mjs';
 import { checkoutRoadWalk } from './checkoutRoadWalk.mjs';
 import { chooseAddressWalk } from './chooseAddressWalk.mjs';
 import { dealsWalk } from './dealsWalk.mjs';
+import { discoveryWalk } from './discoveryWalk.mjs';
 import { helpAnswerWalk, helpSearchWalk, helpShellWalk } from './helpWalk.mjs';
 import { kavraBlockedWalk } from './kavraWalk.mjs';
 import { firstPaymentWalk } from './firstPaymentWalk.mjs';
@@ -360,6 +361,9 @@ async function main() {
     await step(
       'home walk: banner widgets, a banner grid tile opens its feed',
       () => inPage(browser, 'home walk', homeWalk),
+    );
+    await step('discovery walk: next page, filter result, filter screen', () =>
+      inPage(browser, 'discovery walk', discoveryWalk),
     );
     await step('wish list walk: the second of three removed', () =>
       inPage(browser, 'wish list walk', lovelistWalk),

@@ -56,6 +56,11 @@ export const screenChecks = {
       allowedConsoleError: /status of 500/,
     },
   },
+  DiscoveryLanding: {
+    'Home mode': 'Shop the Look',
+    'Feed mode': 'Indigo Printed Cotton Kurta',
+    'Feed without filter bar': 'Indigo Printed Cotton Kurta',
+  },
   KavraRoutes: {
     // status 4 has no page: the loader stays, and the status went to the preferences
     'Blocked member': { log: 'utils.setIntSharedPref' },

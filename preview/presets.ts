@@ -7,6 +7,7 @@ import type { Preset } from './Preset';
 import { sprellPresets } from './sprellPresets';
 import { queriesPresets } from './queriesPresets';
 import { storefrontPresets } from './storefrontPresets';
+import { discoveryPresets } from './discoveryPresets';
 
 // The opt-in row's content, as the shell hands it over: a JSON text.
 const kavraCartBanner = JSON.stringify({
@@ -97,4 +98,5 @@ export const presets: Partial<Record<RootName, readonly Preset[]>> = {
   KavraRoutes: kavraPresets,
   FirstAid: helpPresets,
   ...storefrontPresets,
+  ...discoveryPresets,
 };

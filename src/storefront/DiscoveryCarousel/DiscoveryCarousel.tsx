@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TrackEvent } from '../../platform/native/TrackEvent';
-import { Url } from '../../platform/native/Url';
 import type { CollectionRecord } from '../LandingWidgetList/CollectionRecord';
 import { SectionTitle } from '../LandingWidgetList/SectionTitle';
 import { serverValue } from '../serverValue';
+import { bannerTap } from '../widgets/bannerTap';
 import { CardCarousel } from './CardCarousel';
 import { PageControl, PAGE_CONTROL_HEIGHT } from './PageControl';
 
@@ -22,26 +21,18 @@ export type DiscoveryCarouselProps = {
 
 const CARD_HEIGHT = 164;
 
-/** The shell opens the banner's feed, then the tap is reported. */
+/** The banner tap of the landing widgets, with no `ZORP` event. */
 function onPressListener(
   props: DiscoveryCarouselProps,
   banner: unknown,
   position: number,
 ): void {
-  const item = serverValue.record(banner);
-  const url = serverValue.text(item.url);
-  Url.openFeedFromLandingPage(url ?? '', props.title);
-  TrackEvent.onLoad(
-    'LANDING_PAGE_EVENTS',
-    JSON.stringify({
-      page: props.title,
-      type: serverValue.text(props.data.type),
-      slot: position,
-      url,
-      action: 'Clicked',
-      title: serverValue.filledText(item.title),
-      slot_title: serverValue.filledText(props.data.title),
-    }),
+  bannerTap(
+    props.data,
+    serverValue.record(banner),
+    position,
+    props.title,
+    '{}',
   );
 }
 
