@@ -453,8 +453,16 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     }));
   };
 
+  // Set in the press itself: a second press in the same turn would push a second screen.
+  private pushing = false;
+
   _onChangeAddressClick = (): void => {
+    if (this.pushing) {
+      return;
+    }
+    this.pushing = true;
     this.setState({ callback: this._callBack }, () => {
+      this.pushing = false;
       this.props.navigator.push({
         name: 'ReviewOrder',
         data: { cart_data: this.routeCopy() },
@@ -479,7 +487,12 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
   };
 
   _onLinkWallet = (option: PaymentOption): void => {
+    if (this.pushing) {
+      return;
+    }
+    this.pushing = true;
     this.setState({ wallet_selected_list: option }, () => {
+      this.pushing = false;
       if (this.state.juspay_user_present) {
         const request =
           option.wallet_present === true
