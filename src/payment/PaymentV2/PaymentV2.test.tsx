@@ -6,7 +6,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
-import { fakeShop } from '../../../fakes/shop/fakeShop';
+import { fakeShop, type ShopResource } from '../../../fakes/shop/fakeShop';
 import { checkoutLaunch } from '../../../test/checkoutLaunch';
 import { CartPage } from '../../cart/CartPage/CartPage';
 import { CartRoutes } from '../../cart/CartRoutes';
@@ -141,6 +141,37 @@ describe('PaymentV2 opening', () => {
     expect(
       screen.getByText(/^Bag Total \(3 items\) Rs\. [\d,]+$/),
     ).toBeTruthy();
+  });
+
+  it.each<[string, ShopResource[]]>([
+    ['the cart after the cards and the customer', ['shopping_cart']],
+    [
+      'the cards and the customer after the cart',
+      ['juspay_stored_cards', 'get_user_details'],
+    ],
+  ])('takes each answer as it comes: %s', async (_case, held) => {
+    await render(<CartRoutes {...LAUNCH} />);
+    await screen.findByText('Printed Cotton Kurta');
+    // the bag has its cart: what is held now is the payment page's
+    const holds = held.map(resource => fakeShop.hold(resource));
+    await fireEvent.press(
+      must(screen.getAllByRole('button', { name: 'PLACE ORDER' })[0]),
+    );
+    await screen.findByText('PAYMENT');
+    await settle();
+    const cardsShown = () =>
+      screen.queryByText('Your saved Credit / Debit Cards') !== null;
+    const spinning = () => screen.queryByLabelText('Loading') !== null;
+    expect([cardsShown(), spinning()]).toEqual(
+      held.includes('shopping_cart') ? [true, true] : [false, false],
+    );
+    for (const hold of holds) {
+      hold.release();
+    }
+    await settle();
+    await settle();
+    expect([cardsShown(), spinning()]).toEqual([true, false]);
+    expect(screen.getByText(/^Bag Total \(3 items\)/)).toBeTruthy();
   });
 
   it('draws the methods in the server order, an unknown type as an empty box', async () => {
