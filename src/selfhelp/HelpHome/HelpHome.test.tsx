@@ -494,6 +494,28 @@ describe('choosing a suggestion', () => {
     },
   );
 
+  it.each([
+    [
+      'an answer',
+      'How do I return an order? ',
+      'How do I return an order?',
+      1,
+      [],
+    ],
+    ['a tab', 'queries ', 'Show my open queries', 0, [[1]]],
+  ])(
+    'choosing %s with a quick double tap tracks and acts once',
+    async (_case, text, question, pages, tabs) => {
+      await openHome();
+      await type(text);
+      await waitFor(() => expect(screen.getByText(question)).toBeOnTheScreen());
+      await doublePress(screen.getByText(question));
+      expect(tracked()).toHaveLength(1);
+      expect(pushed).toHaveLength(pages);
+      expect(fakeShell.callsOf('SST').map(c => c.args)).toStrictEqual(tabs);
+    },
+  );
+
   it('of type 2 naming help pushes the error text without a bar', async () => {
     await openHome();
     await choose('Open the help page', 'page ');

@@ -64,6 +64,8 @@ export class HelpSearchContainer extends Component<
   // answer a text the box no longer holds.
   private latestRequest = 0;
   private mounted = false;
+  // A second tap that lands before the list redraws is the same choice: one event, one page.
+  private choosing = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -159,6 +161,13 @@ export class HelpSearchContainer extends Component<
   };
 
   readonly _onSelectItem = (suggestion: SearchSuggestion): void => {
+    if (this.choosing) {
+      return;
+    }
+    this.choosing = true;
+    this.forceUpdate(() => {
+      this.choosing = false;
+    });
     const question = helpValueText(suggestion.question);
     const answer = helpValueText(suggestion.answer);
     switch (suggestion.type) {
