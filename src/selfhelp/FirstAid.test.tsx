@@ -6,6 +6,7 @@ import {
   FAKE_SEARCH_BASE_URL,
   fakeShell,
 } from '../../fakes/shell/fakeShell';
+import { doublePress } from '../../test/doublePress';
 import { BackKey } from '../platform/ui/BackKey';
 import { AnswerMarkup } from './AnswerMarkup';
 import { ERROR_TEXT } from './ErrorScreen';
@@ -170,6 +171,19 @@ describe('the help centre', () => {
     await fireEvent.press(screen.getByText('LEARN MORE'));
     expect(screen.queryByText('LEARN MORE')).toBeNull();
     expect(screen.getByText('page home')).toBe(home);
+  });
+
+  it('pops only its own page for a quick double tap on the bar', async () => {
+    await open();
+    await push({ name: 'answer', title: 'LEARN MORE', showBackButton: true });
+    await push({
+      name: 'activeorders',
+      title: 'SELECT AN ORDER',
+      showBackButton: true,
+    });
+    await doublePress(screen.getByText('SELECT AN ORDER'));
+    expect(screen.queryByText('SELECT AN ORDER')).toBeNull();
+    expect(screen.getByText('LEARN MORE')).toBeOnTheScreen();
   });
 
   it('takes the back key with two pages, and leaves it to the shell with one', async () => {

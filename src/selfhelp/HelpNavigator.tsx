@@ -34,6 +34,7 @@ export class HelpNavigator extends Component<Partial<HelpStoreBindings>> {
   private readonly firstRoute: HelpRoute = { name: 'home' };
   private backKey: BackKeySubscription | undefined;
   private readonly pushes = new WeakMap<HelpRoute, (next: HelpRoute) => void>();
+  private readonly backs = new WeakMap<HelpRoute, () => void>();
 
   // A page pushes only while it is on top: the second tap of a quick double tap lands on
   // a page that has just been covered, and must not open a second copy.
@@ -51,6 +52,23 @@ export class HelpNavigator extends Component<Partial<HelpStoreBindings>> {
       this.pushes.set(route, push);
     }
     return push;
+  }
+
+  // A bar goes back from its own page only: a quick second tap must not pop the page below.
+  private backFrom(
+    route: HelpRoute,
+    navigator: Navigator<HelpRoute>,
+  ): () => void {
+    let back = this.backs.get(route);
+    if (back === undefined) {
+      back = () => {
+        if (navigator.getCurrentRoutes().at(-1) === route) {
+          _handleBackAction();
+        }
+      };
+      this.backs.set(route, back);
+    }
+    return back;
   }
 
   override componentDidMount(): void {
@@ -81,7 +99,7 @@ export class HelpNavigator extends Component<Partial<HelpStoreBindings>> {
           <HelpHeaderBar
             title={route.title}
             showBackButton={route.showBackButton === true}
-            onPress={_handleBackAction}
+            onPress={this.backFrom(route, navigator)}
           />
         ) : null}
         <Page
