@@ -6,6 +6,7 @@ async function logEntry(page, title, ...parts) {
     .getByRole('list', { name: 'Native calls' })
     .getByRole('listitem')
     .filter({ hasText: title });
+  await entry.last().waitFor();
   for (const part of parts) {
     await entry.filter({ hasText: part }).last().waitFor();
   }
@@ -32,6 +33,11 @@ export async function homeWalk({ open, phone, page, shot }) {
     await shot(name);
   }
 
+  await phone
+    .getByText('Trending Now', { exact: true })
+    .scrollIntoViewIfNeeded();
+  await shot('home-5-product-strip');
+
   await phone.getByText('Under Rs. 999', { exact: true }).click();
   await logEntry(
     page,
@@ -39,4 +45,24 @@ export async function homeWalk({ open, phone, page, shot }) {
     '"/collections/kurtas"',
     '"Home Landing"',
   );
+}
+
+/** The bag's lines and the unpaid order's strip: each button hands the shopper to the shell. */
+export async function homeBagWalk({ open, phone, page, shot }) {
+  await open('HomeLanding', 'Bag and pending payment');
+  await phone.getByText('CLICK HERE ', { exact: true }).waitFor();
+  await shot('home-bag-1-pending-strip');
+  await phone.getByText('CLICK HERE ', { exact: true }).click();
+  await logEntry(
+    page,
+    'Url.openFeedFromLandingPage',
+    '"/orders/R200100099/pay"',
+    '"Home Landing"',
+  );
+
+  const checkout = phone.getByText('CHECKOUT NOW', { exact: true });
+  await checkout.scrollIntoViewIfNeeded();
+  await shot('home-bag-2-cart-widget');
+  await checkout.click();
+  await logEntry(page, 'HomeLandingModule.openCart');
 }

@@ -15,7 +15,7 @@ import { discoveryWalk } from './discoveryWalk.mjs';
 import { helpAnswerWalk, helpSearchWalk, helpShellWalk } from './helpWalk.mjs';
 import { kavraBlockedWalk } from './kavraWalk.mjs';
 import { firstPaymentWalk } from './firstPaymentWalk.mjs';
-import { homeWalk } from './homeWalk.mjs';
+import { homeBagWalk, homeWalk } from './homeWalk.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
 import { myQueriesWalk } from './myQueriesWalk.mjs';
 import { orderIssuesWalk } from './orderIssuesWalk.mjs';
@@ -364,6 +364,9 @@ async function main() {
     );
     await step('discovery walk: next page, filter result, filter screen', () =>
       inPage(browser, 'discovery walk', discoveryWalk),
+    );
+    await step('home bag walk: the pending order and the checkout button', () =>
+      inPage(browser, 'home bag walk', homeBagWalk),
     );
     await step('wish list walk: the second of three removed', () =>
       inPage(browser, 'wish list walk', lovelistWalk),

@@ -49,6 +49,7 @@ export const screenChecks = {
   HomeLanding: {
     'Home page': 'Top Picks',
     Member: 'Kavra Member Specials',
+    'Bag and pending payment': 'Payment pending for Order No. R200100099',
     // the spinner stays under the snack bar: the call log shows it was asked for
     // (the browser reports the failed answer itself)
     'Landing fails': {

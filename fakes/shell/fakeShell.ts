@@ -23,6 +23,11 @@ export type ShellAnswers = {
   cookieSyncOk: boolean;
   /** `get` of `Wish`. */
   wishResult: unknown;
+  /**
+   * The bag summary text that `getCartItems` sends back as `populateCartItems` on a later
+   * turn; null (the default) sends nothing, so a test emits it when it chooses.
+   */
+  cartSummary: string | null;
   /** `getDomain` answers; false leaves its callback waiting for ever. */
   domainAnswers: boolean;
   /** `BundleUpdater.sync`: resolve at once, or stay open (the default, like a slow network). */
@@ -42,6 +47,7 @@ function defaultAnswers(): ShellAnswers {
     remoteConfig: {},
     cookieSyncOk: true,
     wishResult: null,
+    cartSummary: null,
     domainAnswers: true,
     updaterSettles: false,
   };
@@ -94,7 +100,14 @@ const MODULES: Record<string, Record<string, Answerer | null>> = {
     openReactSaleTabs: null,
   },
   HomeLandingModule: {
-    getCartItems: null,
+    getCartItems: a => {
+      const summary = a.cartSummary;
+      if (summary !== null) {
+        void Promise.resolve().then(() => {
+          DeviceEventEmitter.emit('populateCartItems', summary);
+        });
+      }
+    },
     openPdp: null,
     openCart: null,
     likeProduct: null,

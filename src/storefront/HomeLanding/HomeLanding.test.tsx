@@ -344,3 +344,127 @@ describe('the bag summary', () => {
     expect(fakeShop.requestsTo('link')).toEqual([]);
   });
 });
+
+describe('the inserted widgets on the home page', () => {
+  beforeEach(() => {
+    // the real widgets this time
+    Object.assign(LandingWidgets, real);
+  });
+
+  const pendingSummary = {
+    line_items: LINES,
+    active_pending_order: true,
+    payment_pending_orders: {
+      orders_list: [
+        { number: 'R300', revise_payment_link: '/orders/R300/pay' },
+      ],
+    },
+  };
+  const pendingSlot = {
+    type: 'SWIM_SLOT',
+    config: { show_payment_pending: true },
+  };
+
+  function drawnTexts(): string[] {
+    return (
+      screen.root
+        ?.queryAll(n => n.type === 'Text')
+        .map(t => String(t.props.children as unknown)) ?? []
+    );
+  }
+
+  /** Where each text stands among the drawn ones; -1 when it is not drawn. */
+  function order(...wanted: string[]): number[] {
+    const all = drawnTexts();
+    return wanted.map(w => all.indexOf(w));
+  }
+
+  function withCollections(
+    change: (c: Record<string, unknown>[]) => Record<string, unknown>[],
+  ): void {
+    fakeShop.state.home.collections = change(fakeShop.state.home.collections);
+  }
+
+  it('fills the strip with its own products, then the feed page', async () => {
+    withCollections(cs =>
+      cs.map(c =>
+        c.type === 'PRODUCT_LIST_HORIZONTAL'
+          ? {
+              ...c,
+              items: [{ slug: 'own', title: 'House Pick', brand: 'Tazmel' }],
+            }
+          : c,
+      ),
+    );
+    await openHome();
+    await screen.findByText('Trending Now');
+
+    const [own, first, last] = order(
+      'House Pick',
+      'Printed Cotton Kurta',
+      'Stretch Chino Trousers',
+    );
+    expect(own).toBeGreaterThan(-1);
+    expect(own).toBeLessThan(first ?? -1);
+    expect(first).toBeLessThan(last ?? -1);
+  });
+
+  it('puts the shown CART_ITEMS collection with the bag lines at its place', async () => {
+    fakeShell.answers.cartSummary = JSON.stringify({ line_items: LINES });
+    await openHome();
+    await screen.findByText('Trending Now');
+    await screen.findByText('CHECKOUT NOW');
+
+    // its position 3: under the icon menu, above the message strip and the product strip
+    const [menu, cart, message, strip, picks] = order(
+      'Shop by Category',
+      'Your Bag',
+      'Free delivery on your first order',
+      'Trending Now',
+      'Top Picks',
+    );
+    expect(
+      Math.min(menu ?? -1, cart ?? -1, message ?? -1, strip ?? -1, picks ?? -1),
+    ).toBeGreaterThan(-1);
+    expect([menu, cart, message, strip, picks]).toEqual(
+      [menu, cart, message, strip, picks].slice().sort((a = 0, b = 0) => a - b),
+    );
+    expect(screen.getByText('Size:L')).toBeTruthy();
+    expect(screen.queryByText('CLICK HERE ')).toBeNull();
+  });
+
+  it('shows the payment-pending strip at the top and the bag lines at 3 for a payment-pending SWIM_SLOT', async () => {
+    withCollections(cs => [
+      ...cs.filter(c => c.type !== 'CART_ITEMS'),
+      pendingSlot,
+    ]);
+    fakeShell.answers.cartSummary = JSON.stringify(pendingSummary);
+    await openHome();
+    await screen.findByText('CLICK HERE ');
+
+    const all = drawnTexts();
+    expect(all.slice(0, 2)).toEqual([
+      'Payment pending for Order No. R300',
+      'CLICK HERE ',
+    ]);
+    // no title: an empty header row, and the default button
+    expect(screen.getByText('PROCEED TO CHECKOUT')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['a SWIM_SLOT before the CART_ITEMS', true, false],
+    ['the CART_ITEMS before a SWIM_SLOT', false, true],
+  ])('with %s', async (_case, slotFirst, pendingDrawn) => {
+    withCollections(cs =>
+      slotFirst ? [pendingSlot, ...cs] : [...cs, pendingSlot],
+    );
+    fakeShell.answers.cartSummary = JSON.stringify(pendingSummary);
+    await openHome();
+    await screen.findByText('Trending Now');
+    await screen.findByText('Size:L');
+
+    expect(screen.queryByText('CLICK HERE ') !== null).toBe(pendingDrawn);
+    // the CART_ITEMS collection's own title only when it is the cart data
+    expect(screen.queryByText('Your Bag') !== null).toBe(!pendingDrawn);
+  });
+});

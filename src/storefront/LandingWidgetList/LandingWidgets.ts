@@ -5,6 +5,9 @@ import type {
 } from './LandingListInputs';
 import { DealOfTheDayWidget } from '../deals/DealOfTheDayWidget';
 import { VerticalDealWidget } from '../deals/VerticalDealWidget';
+import { CartItemsWidget } from '../inserted/CartItemsWidget';
+import { ProductStripWidget } from '../inserted/ProductStripWidget';
+import { SwimSlot } from '../inserted/SwimSlot';
 import { SectionTitle } from './SectionTitle';
 import { BannerCarouselWidget } from '../widgets/BannerCarouselWidget';
 import { BannerGridWidget } from '../widgets/BannerGridWidget';
@@ -27,6 +30,9 @@ export type LandingWidgetTable = {
  */
 export const LandingWidgets: LandingWidgetTable = {
   SectionTitle,
+  ProductStripWidget,
+  CartItemsWidget,
+  SwimSlot,
   BannerCarouselWidget,
   BannerGridWidget,
   FlexiGridWidget,

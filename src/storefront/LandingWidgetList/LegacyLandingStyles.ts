@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { AppConstants } from '../../shared/AppConstants';
 import { LandingPalette } from '../LandingPalette';
 
 // Built once at load: the landing pages run in portrait on a phone.
@@ -8,6 +9,32 @@ const { width } = Dimensions.get('window');
 export const LegacyLandingStyles = StyleSheet.create({
   windowWide: {
     width,
+  },
+  /** The product strip's title, centred over a rule that shows on both sides. */
+  stripTitleRow: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    backgroundColor: LandingPalette.pageBackground,
+  },
+  stripRule: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    top: '50%',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: LandingPalette.rule,
+  },
+  stripTitle: {
+    fontFamily: AppConstants.Fonts.BOLD,
+    fontSize: 15,
+    color: LandingPalette.text,
+    paddingHorizontal: 12,
+    backgroundColor: LandingPalette.pageBackground,
+  },
+  /** The product strip's row of cards. */
+  stripProductRow: {
+    height: 300,
   },
   /** A flexi-grid cell; each grid gives its own width and height. */
   flexiCell: {
