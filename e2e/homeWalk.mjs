@@ -60,7 +60,7 @@ export async function homeBagWalk({ open, phone, page, shot }) {
     '"Home Landing"',
   );
 
-  const checkout = phone.getByText('CHECKOUT NOW', { exact: true });
+  const checkout = phone.getByText('PROCEED TO CHECKOUT', { exact: true });
   await checkout.scrollIntoViewIfNeeded();
   await shot('home-bag-2-cart-widget');
   await checkout.click();
