@@ -32,6 +32,7 @@ export type ShopResource =
   | 'outages'
   | 'order_checkout'
   | 'payments_init'
+  | 'convert_to_cod'
   | 'get_open_escalations'
   | 'create_ticket'
   | 'get_active_orders'

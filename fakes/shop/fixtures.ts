@@ -19,6 +19,7 @@ import {
   type LinkPages,
 } from './storefrontFixtures';
 import { referralFixture } from './referralFixtures';
+import { retryFixtures } from './retryFixtures';
 import type { ReferralShop } from './referralFixtures';
 
 export type ShopProduct = {
@@ -116,6 +117,8 @@ export type ShopData = {
   referral: ReferralShop;
   /** The membership programme. */
   kavra: KavraShopData;
+  /** Placed orders that may still be switched to cash on delivery. */
+  convertibleOrders: string[];
 };
 
 const IMG = 'https://img.shop.test/';
@@ -462,6 +465,9 @@ export const fixtures: ShopData = {
   helpDesk: helpDeskFixtures,
   helpHome: helpHomeFixtures,
   ...storefrontFixtures(products),
+  // after the storefront's: the placed orders join its links
+  links: { ...storefrontFixtures(products).links, ...retryFixtures.links },
   referral: referralFixture,
   kavra: kavraFixtures,
+  convertibleOrders: retryFixtures.convertible,
 };

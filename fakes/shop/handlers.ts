@@ -7,6 +7,7 @@ import { helpDesk } from './helpDesk';
 import { helpHome } from './helpHome';
 import { kavraShop } from './kavraShop';
 import { referralRoutes } from './referralRoutes';
+import { retryRoutes } from './retryRoutes';
 import type { ShopResource } from './fakeShop';
 import { shopState } from './shopState';
 import type { ShopAnswer } from './shopState';
@@ -258,6 +259,7 @@ const routes: Route[] = [
     answer: a => storefrontShop.landing(a.query.get('isKavraUser')),
   },
   ...referralRoutes,
+  ...retryRoutes,
 ];
 
 /** The self-help search server's resources, under its base. */

@@ -5,6 +5,8 @@ import { Address } from './Address/Address';
 import { AddAddress } from './AddAddress/AddAddress';
 import { Payment } from '../payment/Payment/Payment';
 import { PaymentV2 } from '../payment/PaymentV2/PaymentV2';
+// no route: imported here only to register in the root table's order
+import '../payment/PaymentRetry/PaymentRetry';
 import { WalletLink } from '../payment/WalletLink/WalletLink';
 import type { CartLaunchProps } from './CartLaunchProps';
 import type { CheckoutScreenProps } from './CheckoutRoute';

@@ -14,4 +14,6 @@ export const settings = {
   helpSearchBaseUrl: 'https://help.tazmel.in',
   /** The shop's image host: the app's own pictures under "/app-assets/". */
   imageBaseUrl: 'https://img.tazmel.in',
+  /** The buyer-protection badge the payment-retry page shows. */
+  protectionBadgeUrl: 'https://img.tazmel.in/app-assets/protection_badge.png',
 };

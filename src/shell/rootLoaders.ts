@@ -15,6 +15,7 @@ export const ROOT_LOADERS: readonly (() => unknown)[] = [
   () => require('../cart/AddAddress/AddAddress') as unknown,
   () => require('../payment/Payment/Payment') as unknown,
   () => require('../payment/PaymentV2/PaymentV2') as unknown,
+  () => require('../payment/PaymentRetry/PaymentRetry') as unknown,
   () => require('../payment/WalletLink/WalletLink') as unknown,
   () => require('../cart/CartRoutes') as unknown,
   // registers nothing: the shared client loads with the entry

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import type { CartRecord } from '../../cart/CartRecord';
+import { displayText } from '../../cart/displayText';
+import { PayButton } from '../PayButton';
+import { PaymentStyles as S } from '../PaymentStyles';
+
+/** `renderConverttoCodOption`: "OR", the button that pays the order on delivery, its note. */
+export function ConvertToCodOption({
+  order,
+  onConvert,
+}: {
+  order: CartRecord;
+  onConvert: () => void;
+}): ReactNode {
+  const note = displayText(order.convert_cod_message);
+  return (
+    <View style={{ alignItems: 'center', paddingVertical: 16 }}>
+      <Text style={[S.monBold, { fontSize: 14, color: '#212121' }]}>OR</Text>
+      <PayButton
+        text={`PAY Rs ${displayText(order.cod_order_total)} ON DELIVERY`}
+        onPress={onConvert}
+      />
+      {note !== '' && (
+        <Text style={[S.mon, S.cod10, { textAlign: 'center' }]}>{note}</Text>
+      )}
+    </View>
+  );
+}

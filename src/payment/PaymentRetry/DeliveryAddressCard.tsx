@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { UserAddress } from '../../cart/CartRecord';
+import { displayText } from '../../cart/displayText';
+import { Drawable } from '../../platform/ui/Drawable';
+import { PaymentStyles as S } from '../PaymentStyles';
+
+/** The collapsed line, then the expanded lines; a missing field is drawn as nothing. */
+export function deliveryAddressLines(address: UserAddress): {
+  collapsed: string;
+  expanded: string[];
+} {
+  const field = (key: keyof UserAddress): string => displayText(address[key]);
+  const name = `${field('firstname')} ${field('lastname')}`;
+  return {
+    collapsed: `${name},${field('address1')}`,
+    expanded: [
+      name,
+      field('address1'),
+      field('landmark'),
+      `${field('city')}-${field('zipcode')}`,
+      `Mobile: ${field('phone')}`,
+    ],
+  };
+}
+
+const line = [S.mon, { fontSize: 12, color: '#424242', marginTop: 2 }];
+
+/** The order's delivery address, collapsed to one line until its heading is tapped. */
+export function DeliveryAddressCard({
+  address,
+  expanded,
+  onToggle,
+}: {
+  address: UserAddress;
+  expanded: boolean;
+  /** `toggleDeliverAddress`. */
+  onToggle: () => void;
+}): ReactNode {
+  const lines = deliveryAddressLines(address);
+  return (
+    <View
+      style={{
+        margin: 16,
+        padding: 12,
+        borderWidth: 1,
+        borderColor: '#e0e0e0',
+        borderRadius: 4,
+      }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="DELIVERY ADDRESS"
+        accessibilityState={{ expanded }}
+        onPress={onToggle}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <Text style={[S.monBold, { fontSize: 14, color: '#212121' }]}>
+          DELIVERY ADDRESS
+        </Text>
+        <Drawable
+          name="ic_expand_more_black_24dp"
+          style={{
+            width: 24,
+            height: 24,
+            transform: [{ rotate: expanded ? '180deg' : '0deg' }],
+          }}
+        />
+      </Pressable>
+      {expanded ? (
+        lines.expanded.map((text, index) => (
+          <Text key={String(index)} style={line}>
+            {text}
+          </Text>
+        ))
+      ) : (
+        <Text numberOfLines={1} style={line}>
+          {lines.collapsed}
+        </Text>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { PaymentStyles as S } from '../PaymentStyles';
+
+/** The page instead of the order: a message and " CONTINUE SHOPPING ", which closes it. */
+export function OrderNotShown({
+  message,
+  onContinue,
+}: {
+  message: string;
+  onContinue: () => void;
+}): ReactNode {
+  return (
+    <View style={S.fullScreen}>
+      <Text style={[S.mon, S.contentText]}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="CONTINUE SHOPPING"
+        onPress={onContinue}
+        style={[S.btnSecondary, { marginTop: 20 }]}
+      >
+        <Text style={[S.monBold, S.btnPrimaryText]}>
+          {' CONTINUE SHOPPING '}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,609 @@
+import { Component, createRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+import { CartApi } from '../../cart/CartApi';
+import type { CartRecord, SavedCard } from '../../cart/CartRecord';
+import { displayText } from '../../cart/displayText';
+import { recordList } from '../../cart/recordList';
+import { CookieManagerModule } from '../../platform/native/CookieManagerModule';
+import type { Subscription } from '../../platform/native/DeviceEvents';
+import { Payment } from '../../platform/native/Payment';
+import { TrackEvent } from '../../platform/native/TrackEvent';
+import { cart } from '../../platform/native/cart';
+import { LinkApi } from '../../shared/LinkApi';
+import { Logger } from '../../shared/Logger';
+import { ZORP } from '../../shared/ZORP';
+import { settings } from '../../shared/settings';
+import { settled } from '../../shared/settled';
+import { registerRoot } from '../../shell/registerRoot';
+import type { CardEntryChange } from '../CardEntry/CardEntryBox';
+import { cardIssuer } from '../cardIssuer';
+import { CheckoutRecord, type CheckoutRecordInput } from '../CheckoutRecord';
+import { CheckoutRunner } from '../CheckoutRunner';
+import { GatewayTile } from '../GatewayTile';
+import { MethodBoxes } from '../Payment/MethodBoxes';
+import { PaymentPageTop } from '../Payment/PaymentPageTop';
+import { methodChosen } from '../Payment/PaymentState';
+import { type MethodName, paymentMethods } from '../Payment/paymentMethods';
+import {
+  PaymentMethodSettings,
+  type PaymentMethodSettings as Settings,
+} from '../PaymentMethodSettings';
+import { type PaymentMode, PaymentModes } from '../PaymentModes';
+import { PaymentSpinner } from '../PaymentSpinner';
+import { PaymentStyles as S } from '../PaymentStyles';
+import { paymentTracking } from '../paymentTracking';
+import { deleteSavedCard } from '../SavedCards/deleteSavedCard';
+import { savedCards } from '../SavedCards/savedCards';
+import { SavedCardsBlock } from '../SavedCards/SavedCardsBlock';
+import { ConvertToCodOption } from './ConvertToCodOption';
+import { DeliveryAddressCard } from './DeliveryAddressCard';
+import { OrderNotShown } from './OrderNotShown';
+import { PaymentFailedBanner } from './PaymentFailedBanner';
+import {
+  initialRetryState,
+  orderAddress,
+  type PaymentRetryProps,
+  type PaymentRetryState,
+} from './PaymentRetryState';
+
+const SCREEN = 'Payment Retry';
+const PAGE = 'PaymentRetry';
+const NOT_LOADED = ' Your order could not be loaded. Please try again later. ';
+
+// How the settings' default is named to tracking.
+const DEFAULT_NAMES: Readonly<Record<MethodName, string>> = {
+  cod: 'COD',
+  credit: 'CreditCard',
+  debit: 'DebitCard',
+  net_banking: 'NetBanking',
+  wallet: 'Wallet',
+  paytm: 'Paytm',
+};
+
+function failureOf(error: unknown): string {
+  // only the failure's own words: never the record or the order
+  return error instanceof Error ? error.message : 'Request failed';
+}
+
+/**
+ * Pays a placed order whose online payment failed, or switches it to cash on delivery.
+ * The shell opens it with the order's link; choices change nothing on the server.
+ */
+export class PaymentRetry extends Component<
+  PaymentRetryProps,
+  PaymentRetryState
+> {
+  private readonly runner: CheckoutRunner;
+  private finishPayment: Subscription | undefined;
+  private mounted = false;
+  // Set in the press: a second tap before the spinner is drawn deletes nothing more.
+  private deleting = false;
+  // A card mode waits for the shell's end of the payment before another press counts.
+  private shellAnswered: (() => void) | undefined;
+  private settings: Settings = PaymentMethodSettings.defaults();
+  private banks: GatewayTile[] = [];
+  private wallets: GatewayTile[] = [];
+  private readonly scroll = createRef<ScrollViewInstance>();
+  private boxesOffset = 0;
+  private scrollAddition = 0;
+  private fixedScrollTarget: number | undefined;
+  private scrollPending = false;
+
+  constructor(props: PaymentRetryProps) {
+    super(props);
+    this.state = initialRetryState();
+    this.runner = new CheckoutRunner({
+      screen: SCREEN,
+      payNowChannel: 'Pay Now Clicked - Retry',
+      setLoading: on => {
+        if (this.mounted) {
+          this.setState({ loading: on });
+        }
+      },
+      // the end of a flow says nothing here, after a success or a failure
+      report: () => {
+        const answered = this.shellAnswered;
+        this.shellAnswered = undefined;
+        answered?.();
+      },
+      finish: record =>
+        record.payment_mode === 'COD'
+          ? this.convert(record)
+          : this.finishCheckout(record),
+    });
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    TrackEvent.onLoad('Payment Retry Screen', '{}');
+    CookieManagerModule.getDomain((_ignored, apiBaseUrl) => {
+      this.domainArrived(apiBaseUrl);
+    });
+    this.finishPayment = this.runner.listen();
+  }
+
+  override componentDidUpdate(): void {
+    if (this.state.loading) {
+      return;
+    }
+    if (this.scrollPending) {
+      this.scrollPending = false;
+      this.scroll.current?.scrollTo({ y: this.scrollTarget(), animated: true });
+    }
+    this.scrollAddition = 0;
+    this.fixedScrollTarget = undefined;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.finishPayment?.remove();
+    this.finishPayment = undefined;
+  }
+
+  private scrollTarget(): number {
+    return this.fixedScrollTarget ?? this.boxesOffset + this.scrollAddition;
+  }
+
+  private zorp(
+    order: CartRecord,
+    eventAction: string,
+    extra: Record<string, unknown> = {},
+  ): void {
+    ZORP.reactZorpEvent(
+      PAGE,
+      JSON.stringify(order),
+      'payment_data',
+      JSON.stringify({ event_action: eventAction, ...extra }),
+    );
+  }
+
+  // ---- opening
+
+  private domainArrived(apiBaseUrl: unknown): void {
+    if (!this.mounted) {
+      return;
+    }
+    const base = typeof apiBaseUrl === 'string' ? apiBaseUrl : undefined;
+    CartApi.setBaseUrl(base);
+    LinkApi.setBaseUrl(base);
+    Payment.getData((banks, _unread, wallets, settingsText) => {
+      this.dataArrived(banks, wallets, settingsText);
+    });
+    void settled(() => CartApi.getSavedCards()).then(this.savedCardsArrived);
+    void settled(() => CartApi.getOutageMessage()).then(this.outageArrived);
+  }
+
+  private dataArrived(
+    banks: unknown,
+    wallets: unknown,
+    settingsText: unknown,
+  ): void {
+    if (!this.mounted) {
+      return;
+    }
+    this.banks = GatewayTile.readList(banks);
+    this.wallets = GatewayTile.readList(wallets);
+    this.settings = PaymentMethodSettings.read(settingsText);
+    const url = typeof this.props.url === 'string' ? this.props.url : null;
+    LinkApi.get(url).then(this.orderArrived, this.orderRefused);
+  }
+
+  private readonly orderArrived = (answer: unknown): void => {
+    if (!this.mounted) {
+      return;
+    }
+    if (!recordList.isRecord(answer)) {
+      this.orderRefused();
+      return;
+    }
+    const order: CartRecord = answer;
+    this.setState(
+      {
+        netbankingsource: GatewayTile.generateData(this.banks),
+        walletSource: GatewayTile.generateData(this.wallets),
+        cart_data: order,
+        show_payment_configs: this.settings.payment_methods,
+        selected_address: orderAddress(order),
+        initialLoad: false,
+      },
+      () => {
+        this.zorp(order, 'PaymentPageView');
+        const chosen = paymentMethods.defaultOf(
+          this.settings.default_payment,
+          this.settings.online_payment_method,
+        );
+        if (chosen !== undefined) {
+          this.choose(chosen);
+          this.zorp(order, 'DefaultPaymentMethodSelect', {
+            payment_method_name: DEFAULT_NAMES[chosen],
+          });
+        }
+      },
+    );
+  };
+
+  private readonly orderRefused = (): void => {
+    if (this.mounted) {
+      this.setState({ initialLoad: false, orderFailed: true });
+    }
+  };
+
+  private readonly savedCardsArrived = (answer: unknown): void => {
+    if (!this.mounted) {
+      return;
+    }
+    const cards = savedCards.readList(answer);
+    this.setState(state => {
+      const first = cards[0];
+      if (first === undefined || !paymentMethods.noBoxOpen(state)) {
+        return savedCards.arrived(cards);
+      }
+      return {
+        ...savedCards.arrived(cards),
+        card_token:
+          typeof first.card_token === 'string' ? first.card_token : '',
+        savedCardIndex: 0,
+        paymentIndex: paymentMethods.SAVED_CARD_INDEX,
+      };
+    });
+  };
+
+  private readonly outageArrived = (answer: unknown): void => {
+    if (
+      this.mounted &&
+      recordList.isRecord(answer) &&
+      answer.status === 'success' &&
+      typeof answer.message === 'string'
+    ) {
+      this.setState({ outage_message: answer.message });
+    }
+  };
+
+  // ---- choosing: nothing goes to the server and every method may be chosen
+
+  private choose(name: MethodName): void {
+    const method = paymentMethods.of(name);
+    paymentTracking.typeSelected(method.tracked, SCREEN);
+    this.scrollAddition += method.scrollAddition;
+    this.scrollPending = true;
+    this.setState({
+      ...methodChosen(method),
+      payment_method: method.serverMethod,
+    });
+  }
+
+  debit_press = (): void => this.choose('debit');
+  credit_press = (): void => this.choose('credit');
+  Net_press = (): void => this.choose('net_banking');
+  cod_press = (): void => this.choose('cod');
+  walet_press = (): void => this.choose('wallet');
+  paytm_pressed = (): void => this.choose('paytm');
+
+  private readonly chooseByName = (name: MethodName): void => {
+    this.choose(name);
+  };
+
+  _saved_card_press = (_card: SavedCard, row: number): void => {
+    paymentTracking.typeSelected('Card', SCREEN);
+    this.fixedScrollTarget = 70 * row + 50;
+    this.scrollPending = true;
+    this.setState(state => ({
+      ...paymentMethods.closedBoxes(),
+      ...savedCards.chosen(state, row),
+      payment_method: 'payu_redirect',
+      paymentIndex: paymentMethods.SAVED_CARD_INDEX,
+    }));
+  };
+
+  toggleDeliverAddress = (): void => {
+    this.setState(state => ({ toggleDelivery: !state.toggleDelivery }));
+  };
+
+  // ---- entries
+
+  private readonly cardChanged = (change: CardEntryChange): void => {
+    this.setState(change as Pick<PaymentRetryState, keyof CardEntryChange>);
+  };
+
+  saved_card_set_cvv = (text: string, row: number): void => {
+    this.setState(state => ({
+      cvv_array: savedCards.setCvv(state.stored_cards.length, text, row),
+    }));
+  };
+
+  saved_card_setissuer = (cardNumber: unknown): void => {
+    this.setState(cardIssuer.ofSavedCard(cardNumber));
+  };
+
+  private readonly savedCvvChanged = (text: string, row: number): void => {
+    this.saved_card_set_cvv(text, row);
+    this.saved_card_setissuer(this.state.stored_cards[row]?.card_number);
+  };
+
+  _deleteSavedCard = (cardToken: string | undefined): void => {
+    if (this.deleting) {
+      return;
+    }
+    this.deleting = true;
+    this.setState({ loading: true });
+    void deleteSavedCard(cardToken, () => this.state).then(
+      ({ message, change }) => {
+        this.deleting = false;
+        if (!this.mounted) {
+          return;
+        }
+        if (change) {
+          const { methodReset, ...cards } = change;
+          this.setState({
+            ...cards,
+            paymentIndex: methodReset ? 0 : this.state.paymentIndex,
+            loading: false,
+          });
+        } else {
+          this.setState({ loading: false });
+        }
+        this.zorp(this.state.cart_data, 'DeleteSavedCard', {
+          payment_method_name: this.state.payment_method,
+          message,
+        });
+      },
+    );
+  };
+
+  _selectNB = (name: string): void => {
+    this.setState(state => ({
+      netbankingsource: GatewayTile.select(state.netbankingsource, name),
+      nb_selected: name,
+    }));
+    this.zorp(this.state.cart_data, 'NetBankingSelected', {
+      payment_method_name: this.state.payment_method,
+      type: name,
+    });
+  };
+
+  _selectWallet = (name: string): void => {
+    this.setState(state => ({
+      walletSource: GatewayTile.select(state.walletSource, name),
+      wallet_selected: name,
+    }));
+    this.zorp(this.state.cart_data, 'WalletSelected', {
+      payment_method_name: this.state.payment_method,
+      type: name,
+    });
+  };
+
+  private readonly bankPicked = (key: string): void => {
+    this.setState({ nb_selected: key });
+  };
+
+  // ---- paying
+
+  /** The convert mark pays the order on delivery, whatever method is chosen. */
+  _proceedToCheckout = (convert = false): void => {
+    const state = this.state;
+    const mode: PaymentMode = convert
+      ? 'COD'
+      : PaymentModes.ofIndex(state.paymentIndex);
+    // no checkout request here: the address goes on without `country_id`
+    const record = CheckoutRecord.build(
+      state as unknown as CheckoutRecordInput,
+      mode,
+      state.cart_data,
+    );
+    this.runner.pay(record, {
+      email: undefined,
+      cvvLength: state.cvv_lenght,
+      onChecked: check => {
+        this.zorp(state.cart_data, 'MakePayment', {
+          payment_method_name: state.payment_method,
+          valid: check.valid,
+          message: check.message,
+        });
+      },
+    });
+  };
+
+  private readonly payPressed = (): void => {
+    this._proceedToCheckout();
+  };
+
+  private readonly convertPressed = (): void => {
+    this._proceedToCheckout(true);
+  };
+
+  /** Switches the placed order to cash on delivery; the spinner stays for the thank-you page. */
+  private async convert(record: CheckoutRecord): Promise<void> {
+    const orderNumber = displayText(this.state.cart_data.order_number);
+    let answer: unknown;
+    try {
+      // the link client encodes the whole link once: the number goes in as it stands
+      answer = await LinkApi.post(
+        `shopping_cart/convert_to_cod.json?order_number=${orderNumber}`,
+      );
+    } catch (error) {
+      Logger.e('CheckoutError', failureOf(error));
+      paymentTracking.checkoutAnswered('COD', false, SCREEN);
+      this.runner.handlePaymentResponse(false);
+      return;
+    }
+    Payment.openThankyouPage(JSON.stringify(record), 'COD');
+    const accepted =
+      recordList.isRecord(answer) && Boolean(answer.order_success);
+    paymentTracking.checkoutAnswered('COD', accepted, SCREEN);
+  }
+
+  /** The hand-off of every mode but "COD"; Paytm first starts the payment on the server. */
+  finishCheckout = async (record: CheckoutRecord): Promise<void> => {
+    const order = this.state.cart_data;
+    record.checkoutData = JSON.stringify(order);
+    if (record.payment_mode !== 'PAYTM') {
+      const answered = new Promise<void>(resolve => {
+        this.shellAnswered = resolve;
+      });
+      Payment.proceedJuspayCheckout(JSON.stringify(record));
+      return answered;
+    }
+    let answer: unknown;
+    try {
+      answer = await CartApi.initiatePayment(
+        order.order_number,
+        record.checkout_params.payment_mode?.toLowerCase(),
+        record.checkout_params.card_code,
+      );
+    } catch (error) {
+      Logger.e('CheckoutError', failureOf(error));
+      this.runner.handlePaymentResponse(false);
+      return;
+    }
+    const start = recordList.isRecord(answer) ? answer : {};
+    if (start.status === 'success') {
+      this.setLoadingOff();
+      record.checkoutData = JSON.stringify(start);
+      Payment.paytmCheckout(JSON.stringify(record));
+    } else if (
+      start.status === 'failure' &&
+      start.message === 'Wrong session'
+    ) {
+      this.setLoadingOff();
+      record.payment_mode = 'WALLET';
+      record.wallet_selected = 'PAYTM';
+      Payment.proceedJuspayCheckout(JSON.stringify(record));
+    } else {
+      this.runner.handlePaymentResponse(false);
+    }
+  };
+
+  private setLoadingOff(): void {
+    if (this.mounted) {
+      this.setState({ loading: false });
+    }
+  }
+
+  handlePaymentResponse = (success: boolean): void => {
+    this.runner.handlePaymentResponse(success);
+  };
+
+  private readonly continueShopping = (): void => {
+    cart.finish();
+  };
+
+  // ---- drawing
+
+  private readonly boxesLaidOut = (event: LayoutChangeEvent): void => {
+    this.boxesOffset = event.nativeEvent.layout.y;
+  };
+
+  private page(): ReactNode {
+    const state = this.state;
+    const order = state.cart_data;
+    const outage = state.outage_message;
+    return (
+      <View style={{ paddingBottom: 24 }}>
+        <PaymentPageTop
+          cart={order}
+          badge={settings.protectionBadgeUrl}
+          onPay={this.payPressed}
+        />
+        {outage !== null && outage !== '' && (
+          <Text style={[S.mon, S.errorMsgText, { margin: 8 }]}>{outage}</Text>
+        )}
+        {Boolean(this.props.retry) && (
+          <PaymentFailedBanner
+            message={displayText(order.prepaid_retry_message)}
+          />
+        )}
+        <DeliveryAddressCard
+          address={state.selected_address}
+          expanded={state.toggleDelivery}
+          onToggle={this.toggleDeliverAddress}
+        />
+        <SavedCardsBlock
+          cards={state.stored_cards}
+          savedCardIndex={state.savedCardIndex}
+          cvv_array={state.cvv_array}
+          cvv_lenght={state.cvv_lenght}
+          onChoose={this._saved_card_press}
+          onCvvChange={this.savedCvvChanged}
+          onDelete={this._deleteSavedCard}
+        />
+        <View onLayout={this.boxesLaidOut}>
+          <MethodBoxes
+            variant="PaymentRetry"
+            flags={state}
+            paymentIndex={state.paymentIndex}
+            configs={state.show_payment_configs}
+            codValid
+            prepaidValid
+            card={{ ...state, save_card: state.save_card === true }}
+            banks={state.netbankingsource}
+            wallets={state.walletSource}
+            cart={order}
+            onChoose={this.chooseByName}
+            onCardChange={this.cardChanged}
+            onSelectBank={this._selectNB}
+            onPickBank={this.bankPicked}
+            onSelectWallet={this._selectWallet}
+            onPay={this.payPressed}
+          />
+        </View>
+        {Boolean(order.enable_convert_cod) && (
+          <ConvertToCodOption order={order} onConvert={this.convertPressed} />
+        )}
+      </View>
+    );
+  }
+
+  private body(): ReactNode {
+    const state = this.state;
+    if (state.initialLoad) {
+      return (
+        <View style={S.loaderInitial}>
+          <ActivityIndicator
+            size={48}
+            color="#e91e63"
+            accessibilityRole="progressbar"
+            accessibilityLabel="Loading"
+          />
+        </View>
+      );
+    }
+    if (state.orderFailed) {
+      return (
+        <OrderNotShown
+          message={NOT_LOADED}
+          onContinue={this.continueShopping}
+        />
+      );
+    }
+    if (recordList.of(state.cart_data.cart_items).length === 0) {
+      return (
+        <OrderNotShown
+          message=" Your cart is empty. "
+          onContinue={this.continueShopping}
+        />
+      );
+    }
+    return this.page();
+  }
+
+  override render(): ReactNode {
+    return (
+      <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+        <View style={{ height: 1, backgroundColor: '#e0e0e0' }} />
+        <ScrollView ref={this.scroll} keyboardShouldPersistTaps="always">
+          {this.body()}
+        </ScrollView>
+        <PaymentSpinner visible={this.state.loading} />
+      </View>
+    );
+  }
+}
+
+registerRoot('PaymentRetry', PaymentRetry);
