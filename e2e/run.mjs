@@ -19,6 +19,7 @@ import { homeBagWalk, homeWalk } from './homeWalk.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
 import { myQueriesWalk } from './myQueriesWalk.mjs';
 import { orderIssuesWalk } from './orderIssuesWalk.mjs';
+import { paymentRetryWalk } from './paymentRetryWalk.mjs';
 import { paymentWalk } from './paymentWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
 import { sprellReferWalk, sprellTabsWalk } from './sprellWalk.mjs';
@@ -423,6 +424,10 @@ async function main() {
     } else {
       console.log('skip bag walk (BAG_WALK_ON in e2e/screenChecks.mjs)');
     }
+    await step(
+      'payment retry walk: the failed order, then cash on delivery',
+      () => inPage(browser, 'payment retry walk', paymentRetryWalk),
+    );
     await step('my queries walk: VIEW MORE, a replied ticket', () =>
       inPage(browser, 'my queries walk', myQueriesWalk),
     );

@@ -32,6 +32,11 @@ export const screenChecks = {
     'Payment: wallets by default': /Bag Total \(3 items\)/,
     'Payment: cash on delivery by default': /Bag Total \(3 items\)/,
   },
+  PaymentRetry: {
+    'Failed payment': 'PAYMENT FAILED:',
+    'Cash on delivery by default': 'PAY Rs 1397 ON DELIVERY',
+    'Empty order': 'Your cart is empty.',
+  },
   Lovelist: {
     'Three liked products': 'Leather Kolhapuri Sandals',
     'Empty wish list': 'LOVELIST',

@@ -3,6 +3,7 @@ import { kavraPresets } from './kavraPresets';
 import { lovelistPresets } from './lovelistPresets';
 import { helpPresets } from './helpPresets';
 import { paymentCartPresets } from './paymentPresets';
+import { paymentRetryPresets } from './paymentRetryPresets';
 import type { Preset } from './Preset';
 import { sprellPresets } from './sprellPresets';
 import { queriesPresets } from './queriesPresets';
@@ -92,6 +93,7 @@ export const presets: Partial<Record<RootName, readonly Preset[]>> = {
     },
     ...paymentCartPresets(shopper),
   ],
+  PaymentRetry: paymentRetryPresets,
   Lovelist: lovelistPresets,
   SprellRoutes: sprellPresets,
   MyQueries: queriesPresets,
