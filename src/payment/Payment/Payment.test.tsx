@@ -656,4 +656,18 @@ describe('Payment saved cards', () => {
     expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
     expect(screen.getByText('State Bank of India')).toBeOnTheScreen();
   });
+
+  it('a delete icon tapped twice deletes once', async () => {
+    settings(NO_DEFAULT);
+    await openPayment();
+
+    await doublePress(
+      screen.getByRole('button', { name: /^Delete card 5326/ }),
+    );
+    await settle();
+
+    expect(fakeShop.requestsTo('juspay_delete_card_api')).toHaveLength(1);
+    expect(fakeShell.toasts()).toEqual([['Card Deleted Successfully', 'LONG']]);
+    expect(radio('HDFC Bank')).toBeChecked();
+  });
 });

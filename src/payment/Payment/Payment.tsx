@@ -65,8 +65,9 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
   private mounted = false;
   // Requests that hold the spinner: the cart, a change of method, a deletion.
   private requests = 0;
-  // Set in the press: a second choice before the spinner is drawn sends nothing.
+  // Set in the press: a second choice or deletion before the spinner is drawn sends nothing.
   private changing = false;
+  private deleting = false;
   private settings: Settings = PaymentMethodSettings.defaults();
   private tiles: Tiles = { banks: [], wallets: [] };
   private readonly scroll = createRef<ScrollViewInstance>();
@@ -323,8 +324,13 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
   };
 
   _deleteSavedCard = (cardToken: string | undefined): void => {
+    if (this.deleting) {
+      return;
+    }
+    this.deleting = true;
     this.beginRequest();
     void deleteSavedCard(cardToken, () => this.state).then(({ change }) => {
+      this.deleting = false;
       if (!this.mounted) {
         return;
       }
