@@ -13,3 +13,24 @@ export async function kavraBlockedWalk({ open, phone, page, shot }) {
   await log.getByText('kavra.finish').first().waitFor();
   await shot('kavra-2-back-icon-closes');
 }
+
+// A member spins the day's wheel and, some 6 s later, sees the prize.
+export async function kavraSpinWalk({ open, phone, shot }) {
+  await open('KavraRoutes', 'Member, spin available');
+  await phone.getByText('SPIN & GET YOUR PRIZE TODAY').waitFor();
+  await phone.getByRole('button', { name: 'Spin the wheel' }).click();
+  await shot('kavra-3-wheel-turning');
+  await phone.getByText('YOU WON').waitFor({ timeout: 15_000 });
+  await phone.getByText('COUPON CODE : KAVRA20').waitFor();
+  await shot('kavra-4-prize');
+}
+
+// A visitor joins: the membership fee goes into a bag that holds items.
+export async function kavraJoinWalk({ open, phone, page, shot }) {
+  await open('KavraRoutes', 'Visitor');
+  await phone.getByText('INTRODUCTORY OFFER').waitFor();
+  await phone.getByText('JOIN NOW', { exact: true }).first().click();
+  const log = page.getByRole('list', { name: 'Native calls' });
+  await log.getByText('kavra.goToCart').first().waitFor();
+  await shot('kavra-5-joined');
+}

@@ -13,7 +13,11 @@ import { chooseAddressWalk } from './chooseAddressWalk.mjs';
 import { dealsWalk } from './dealsWalk.mjs';
 import { discoveryWalk } from './discoveryWalk.mjs';
 import { helpAnswerWalk, helpSearchWalk, helpShellWalk } from './helpWalk.mjs';
-import { kavraBlockedWalk } from './kavraWalk.mjs';
+import {
+  kavraBlockedWalk,
+  kavraJoinWalk,
+  kavraSpinWalk,
+} from './kavraWalk.mjs';
 import { firstPaymentWalk } from './firstPaymentWalk.mjs';
 import { homeBagWalk, homeWalk } from './homeWalk.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
@@ -443,6 +447,12 @@ async function main() {
     );
     await step("referral walk: a friend's code, copy, statement pages", () =>
       inPage(browser, 'referral walk', sprellReferWalk),
+    );
+    await step('membership home: a member spins the wheel', () =>
+      inPage(browser, 'membership spin walk', kavraSpinWalk),
+    );
+    await step('membership home: a visitor joins, the bag opens', () =>
+      inPage(browser, 'membership join walk', kavraJoinWalk),
     );
   } finally {
     await browser?.close();

@@ -68,6 +68,12 @@ export const screenChecks = {
     'Feed without filter bar': 'Indigo Printed Cotton Kurta',
   },
   KavraRoutes: {
+    'Member, spin available': 'SPIN & GET YOUR PRIZE TODAY',
+    'Member, spin used': ' YOU WON ',
+    Visitor: 'INTRODUCTORY OFFER ',
+    'Expired member': 'RENEW NOW',
+    'Activation pending': 'ACTIVATION PENDING',
+    'Member, no toolbar': 'Your Kavra Membership no. is KV1002456',
     // status 4 has no page: the loader stays, and the status went to the preferences
     'Blocked member': { log: 'utils.setIntSharedPref' },
   },

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { KavraHome } from './KavraHome/KavraHome';
 import type { KavraPageProps } from './KavraPageProps';
 
 type KavraScreenTable = {
@@ -12,4 +13,6 @@ type KavraScreenTable = {
  * The pages of the membership stack by name; a page that is not here draws nothing. Each
  * page adds its import and its entry.
  */
-export const KavraScreens: KavraScreenTable = {};
+export const KavraScreens: KavraScreenTable = {
+  KavraHome,
+};

@@ -239,7 +239,7 @@ export const KavraStyles = StyleSheet.create({
   cont_shop_text: { fontFamily: REGULAR, fontSize: 14, color: LINK },
 
   // The lucky-draw wheel and its countdown.
-  heading_cap: { fontFamily: REGULAR, fontSize: 15 },
+  heading_cap: { fontFamily: REGULAR, fontSize: 15, color: WHITE },
   SpinWheel_View: {
     width: 0.95 * W,
     flexDirection: 'column',

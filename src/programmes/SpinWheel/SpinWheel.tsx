@@ -59,6 +59,9 @@ function isOn(flag: unknown): boolean {
   return flag === true || flag === 'true' || flag === 1;
 }
 
+// As high as the veil, so that the veil covers the wheel and nothing above it.
+const VEILED = { minHeight: W } as const;
+
 type WonProps = { benefit: DailyBenefit };
 
 function WonView({ benefit }: WonProps): ReactNode {
@@ -71,7 +74,7 @@ function WonView({ benefit }: WonProps): ReactNode {
   const color = serverValue.filledText(won.color);
   const wheel = serverValue.filledText(benefit.wheel);
   return (
-    <View style={KavraStyles.SpinWheel2}>
+    <View style={[KavraStyles.SpinWheel2, VEILED]}>
       {wheel !== undefined && (
         <Image
           source={{ uri: wheel }}
