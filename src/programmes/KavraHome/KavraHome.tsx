@@ -30,7 +30,11 @@ const EXPIRED_NOTE = ' Your Subscription Expired!  ';
 const NOT_SAVED = 'Your date of birth could not be saved. Please try again.';
 
 // The band is as high as what it holds: in a scroll area there is no height to fill.
-const BAND_HEIGHT = { flexGrow: 0 } as const;
+const BAND_HEIGHT = {
+  flexGrow: 0,
+  flexShrink: 0,
+  flexBasis: 'auto',
+} as const;
 
 type KavraHomeState = {
   /** A birth-date update is on its way. */
