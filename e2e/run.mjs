@@ -338,6 +338,14 @@ async function main() {
       checkShellControls(browser),
     );
 
+    await step('every registered root opens with a preset', () => {
+      const bare = found.registered.filter(
+        name => (found.presets[name] ?? []).length === 0,
+      );
+      if (bare.length > 0) {
+        fail(`no preset for ${bare.join(', ')}`);
+      }
+    });
     for (const [rootName, names] of Object.entries(found.presets)) {
       if (rootName === 'CartRoutes' && !BAG_WALK_ON) {
         await step('CartRoutes has its checkout presets', async () => {

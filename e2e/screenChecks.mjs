@@ -18,6 +18,14 @@ export const CHECKOUT_PRESETS = [
 ];
 
 export const screenChecks = {
+  // the roots the shell opens only inside CartRoutes, each on the preview's stand-in navigator
+  CartPage: { Bag: /Bag Total \(3 items\)/ },
+  ReviewOrder: { 'Review of the bag': 'SHOW MORE ADDRESSES' },
+  Address: { 'Saved addresses': 'Floor 3, Tower B, Cyber Park, Sector 62' },
+  AddAddress: { 'New address': 'Use as default address' },
+  Payment: { 'From the review': 'Your saved Credit / Debit Cards' },
+  PaymentV2: { 'From the bag': 'DELIVERY ADDRESS' },
+  WalletLink: { 'Wallet to link': 'LINK MOBIKWIK WALLET' },
   CartRoutes: {
     'Full bag': /Bag Total \(3 items\)/,
     'Empty bag': 'Your cart is empty.',

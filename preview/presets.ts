@@ -7,6 +7,7 @@ import { paymentRetryPresets } from './paymentRetryPresets';
 import type { Preset } from './Preset';
 import { sprellPresets } from './sprellPresets';
 import { queriesPresets } from './queriesPresets';
+import { routePresets } from './routePresets';
 import { storefrontPresets } from './storefrontPresets';
 import { discoveryPresets } from './discoveryPresets';
 
@@ -39,6 +40,7 @@ const shopper = {
  * starts from the shop's first state, so a case looks the same however often it is opened.
  */
 export const presets: Partial<Record<RootName, readonly Preset[]>> = {
+  ...routePresets(shopper),
   CartRoutes: [
     { name: 'Full bag', props: shopper, shop: shop => shop.reset() },
     {

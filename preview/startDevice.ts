@@ -13,6 +13,8 @@ import type { Device, LaunchProps, ShellRecord } from './Device';
 import type { Preset } from './Preset';
 import { presets } from './presets';
 import { previewHandlers } from './previewHandlers';
+import { ROUTE_HOST, RouteHost } from './RouteHost';
+import { routeOnlyRoots } from './routeOnlyRoots';
 import { ScreenFailure } from './ScreenFailure';
 
 type Application = { unmount(): void };
@@ -56,6 +58,7 @@ export async function startDevice(): Promise<Device> {
   }
   start(bundleUpdater, ROOT_LOADERS);
   AppRegistry.setWrapperComponentProvider(() => ScreenFailure);
+  AppRegistry.registerComponent(ROUTE_HOST, () => RouteHost);
 
   let shown: Application | null = null;
   let last: { root: string; props: LaunchProps; preset?: string } | null = null;
@@ -109,7 +112,8 @@ export async function startDevice(): Promise<Device> {
   };
 
   const device: Device = {
-    registeredRoots: () => AppRegistry.getAppKeys(),
+    registeredRoots: () =>
+      AppRegistry.getAppKeys().filter(name => name !== ROUTE_HOST),
     launch(root: string, props: LaunchProps, preset?: string) {
       const chosen = (presets as Partial<Record<string, readonly Preset[]>>)[
         root
@@ -125,7 +129,13 @@ export async function startDevice(): Promise<Device> {
       // plain data of this frame, as the shell hands it, not the simulator's objects
       const initialProps = JSON.parse(JSON.stringify(props)) as LaunchProps;
       last = { root, props: initialProps, ...(chosen ? { preset } : {}) };
-      shown = AppRegistry.runApplication(root, { rootTag, initialProps });
+      // the shell opens these inside the checkout navigator: here on its stand-in
+      shown = (routeOnlyRoots as readonly string[]).includes(root)
+        ? AppRegistry.runApplication(ROUTE_HOST, {
+            rootTag,
+            initialProps: { root, data: initialProps },
+          })
+        : AppRegistry.runApplication(root, { rootTag, initialProps });
     },
     emit: (event, payload) => fakeShell.emit(event, payload),
     pressBack() {

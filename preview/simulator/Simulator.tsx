@@ -299,31 +299,32 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
           </p>
         ) : null}
         <ul>
-          {registered.map(name => {
-            const routeOnly = (routeOnlyRoots as readonly string[]).includes(
-              name,
-            );
-            return (
-              <li key={name}>
-                <button
-                  type="button"
-                  className={name === root ? 'chosen' : undefined}
-                  disabled={!ready || routeOnly}
-                  title={
-                    routeOnly ? 'Opened inside CartRoutes only' : undefined
-                  }
-                  onClick={() => choosePreset(name, presetsOf(name)[0])}
-                >
-                  {name}
-                </button>
-              </li>
-            );
-          })}
+          {registered.map(name => (
+            <li key={name}>
+              <button
+                type="button"
+                className={name === root ? 'chosen' : undefined}
+                disabled={!ready}
+                title={
+                  (routeOnlyRoots as readonly string[]).includes(name)
+                    ? 'The shell opens it inside CartRoutes; here on a stand-in navigator'
+                    : undefined
+                }
+                onClick={() => choosePreset(name, presetsOf(name)[0])}
+              >
+                {name}
+              </button>
+            </li>
+          ))}
         </ul>
         {registered.some(name =>
           (routeOnlyRoots as readonly string[]).includes(name),
         ) ? (
-          <p className="hint">Greyed roots open only inside CartRoutes.</p>
+          <p className="hint">
+            CartPage, ReviewOrder, Address, AddAddress, Payment, PaymentV2 and
+            WalletLink open inside CartRoutes on the phone; here each opens by
+            itself, its launch properties being its route data.
+          </p>
         ) : null}
         {ready && root !== null && !rootRegistered ? (
           <p className="error" role="alert">
