@@ -1,5 +1,6 @@
 import type { PaymentOption } from '../cart/CartRecord';
 import type { CheckoutRecord } from './CheckoutRecord';
+import { isWalletLinked } from './isWalletLinked';
 
 export type CheckoutCheck = { valid: boolean; message: string };
 
@@ -37,12 +38,6 @@ function cardCheck(record: CheckoutRecord, cvvLength: number): CheckoutCheck {
   return pass;
 }
 
-// Saved wallets say true, the server's options 1: either is linked.
-function isLinked(wallet: PaymentOption): boolean {
-  const linked: unknown = wallet.linked;
-  return linked === true || linked === 1;
-}
-
 /** The entry checks of a pay press: the first that fails decides. */
 export function validateCheckout(
   record: CheckoutRecord,
@@ -61,7 +56,7 @@ export function validateCheckout(
         return fail('Please select wallet');
       }
       const wallet = options.walletToLink;
-      if (wallet?.direct_debit_enabled === true && !isLinked(wallet)) {
+      if (wallet?.direct_debit_enabled === true && !isWalletLinked(wallet)) {
         return fail('Please link your wallet');
       }
       return pass;

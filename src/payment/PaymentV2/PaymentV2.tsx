@@ -35,6 +35,7 @@ import { MethodState } from '../MethodState';
 import { OrderErrorPopup } from '../OrderErrorPopup';
 import { PayButton } from '../PayButton';
 import { PaymentModes } from '../PaymentModes';
+import { paymentTracking, type TrackedMethod } from '../paymentTracking';
 import { PaymentSpinner } from '../PaymentSpinner';
 import { PaymentStyles as S } from '../PaymentStyles';
 import { Cod } from '../panels/Cod';
@@ -244,14 +245,10 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     this.setState({ showOrderErrorPopup: false });
   };
 
-  private trackChoice(paymentMethod: string, withScreen = true): void {
-    TrackEvent.onLoad(
-      'CART_PAYMENT_EVENTS',
-      JSON.stringify({
-        Action: 'Payment Type Selected',
-        payment_method: paymentMethod,
-        ...(withScreen ? { screen: SCREEN } : {}),
-      }),
+  private trackChoice(paymentMethod: TrackedMethod, withScreen = true): void {
+    paymentTracking.typeSelected(
+      paymentMethod,
+      withScreen ? SCREEN : undefined,
     );
   }
 

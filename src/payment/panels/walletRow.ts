@@ -1,4 +1,5 @@
 import type { PaymentOption } from '../../cart/CartRecord';
+import { isWalletLinked } from '../isWalletLinked';
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -13,12 +14,6 @@ export type WalletRowTexts = {
   generateOtp: boolean;
 };
 
-// Saved wallets say true, the server's options may say 1.
-export function isLinked(option: PaymentOption): boolean {
-  const linked: unknown = option.linked;
-  return linked === true || linked === 1;
-}
-
 /** What one wallet row shows, from the option, its mark and the order's total. */
 export function walletRow(
   option: PaymentOption,
@@ -26,7 +21,7 @@ export function walletRow(
   grandTotal: unknown,
 ): WalletRowTexts {
   const direct = option.direct_debit === true;
-  const linked = isLinked(option);
+  const linked = isWalletLinked(option);
   const balance: unknown = option.current_balance;
   // a balance or total that is no number draws no line rather than "NaN"
   const short =
