@@ -245,6 +245,21 @@ describe('Payment opening', () => {
     expect(radio('HDFC Bank')).not.toBeChecked();
   });
 
+  it('saved cards that come before the default has taken effect: the first is chosen, then the default replaces it', async () => {
+    let change = { release: (): void => undefined };
+    await openPayment(LAUNCH, () => {
+      change = fakeShop.hold('change_payment_method');
+    });
+    expect(radio('HDFC Bank')).toBeChecked();
+
+    change.release();
+    await settle();
+
+    expect(radio('Cash On Delivery')).toBeChecked();
+    expect(radio('HDFC Bank')).not.toBeChecked();
+    expect(screen.getByText('PAY ON DELIVERY')).toBeOnTheScreen();
+  });
+
   it('a method hidden by its settings but chosen by the default shows its box alone; no paytm entry, no Paytm header', async () => {
     const methods = { ...paymentFixtures.settings.payment_methods } as Settings;
     methods.credit = [false, 'Credit Card'];
