@@ -12,6 +12,7 @@ import { checkoutRoadWalk } from './checkoutRoadWalk.mjs';
 import { chooseAddressWalk } from './chooseAddressWalk.mjs';
 import { dealsWalk } from './dealsWalk.mjs';
 import { discoveryWalk } from './discoveryWalk.mjs';
+import { listingWalk } from './listingWalk.mjs';
 import { helpAnswerWalk, helpSearchWalk, helpShellWalk } from './helpWalk.mjs';
 import {
   kavraBlockedWalk,
@@ -380,6 +381,9 @@ async function main() {
     );
     await step('home bag walk: the pending order and the checkout button', () =>
       inPage(browser, 'home bag walk', homeBagWalk),
+    );
+    await step('listing walk: cart widget, filter result, full feed', () =>
+      inPage(browser, 'listing walk', listingWalk),
     );
     await step('wish list walk: the second of three removed', () =>
       inPage(browser, 'wish list walk', lovelistWalk),

@@ -75,6 +75,16 @@ export const screenChecks = {
     'Feed mode': 'Indigo Printed Cotton Kurta',
     'Feed without filter bar': 'Indigo Printed Cotton Kurta',
   },
+  DiscoveryListView: {
+    'Category with widgets': 'Kurtas for Every Day',
+    'Member, link with a query': 'Kurtas for Every Day',
+    'No products': 'No more items',
+    // the grid says there is nothing; the report is in the call log
+    'Listing fails': {
+      log: 'ProductFetchError',
+      allowedConsoleError: /status of 500/,
+    },
+  },
   KavraRoutes: {
     'Member, spin available': 'SPIN & GET YOUR PRIZE TODAY',
     'Member, spin used': ' YOU WON ',

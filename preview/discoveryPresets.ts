@@ -38,4 +38,35 @@ export const discoveryPresets: Partial<Record<RootName, readonly Preset[]>> = {
       shop: shop => shop.reset(),
     },
   ],
+  DiscoveryListView: [
+    {
+      name: 'Category with widgets',
+      props: { url: KURTA_LINK, isKavraUser: false },
+      shop: shop => shop.reset(),
+    },
+    {
+      name: 'Member, link with a query',
+      props: { url: `${KURTA_LINK}?utm_source=app`, isKavraUser: true },
+      shop: shop => shop.reset(),
+    },
+    {
+      name: 'No products',
+      props: {
+        url: 'https://www.tazmel.in/feeds/empty-shelf',
+        isKavraUser: false,
+      },
+      shop: shop => shop.reset(),
+    },
+    {
+      name: 'Listing fails',
+      props: { url: KURTA_LINK, isKavraUser: false },
+      shop: shop => {
+        shop.reset();
+        shop.answerLink('feeds/kurtas.json', {
+          status: 500,
+          json: { status: 'failure', message: 'Internal server error' },
+        });
+      },
+    },
+  ],
 };

@@ -23,6 +23,7 @@ export const ROOT_LOADERS: readonly (() => unknown)[] = [
   () => require('../storefront/Lovelist/Lovelist') as unknown,
   () => require('../storefront/HomeLanding/HomeLanding') as unknown,
   () => require('../storefront/DiscoveryLanding/DiscoveryLanding') as unknown,
+  () => require('../storefront/DiscoveryListView/DiscoveryListView') as unknown,
   () => require('../selfhelp/FirstAid') as unknown,
   () => require('../selfhelp/MyQueries/MyQueries') as unknown,
   () => require('../programmes/KavraRoutes/KavraRoutes') as unknown,

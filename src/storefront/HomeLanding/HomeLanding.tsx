@@ -6,7 +6,6 @@ import {
   type Subscription,
 } from '../../platform/native/DeviceEvents';
 import { HomeLandingModule } from '../../platform/native/HomeLandingModule';
-import { AppConstants } from '../../shared/AppConstants';
 import { LinkApi } from '../../shared/LinkApi';
 import { ZORP } from '../../shared/ZORP';
 import { registerRoot } from '../../shell/registerRoot';
@@ -14,6 +13,7 @@ import { LandingApi } from '../LandingApi';
 import type { LandingCartData } from '../LandingWidgetList/LandingCartData';
 import { LandingWidgetList } from '../LandingWidgetList/LandingWidgetList';
 import { LandingPalette } from '../LandingPalette';
+import { productStrip } from '../productStrip';
 import { serverValue } from '../serverValue';
 import { showLoadFailure } from '../showLoadFailure';
 import { bagSummaryCart } from './bagSummaryCart';
@@ -107,32 +107,11 @@ export class HomeLanding extends Component<HomeLandingProps, HomeLandingState> {
 
   /** Fills the first shown horizontal product list with the first page of its feed. */
   getProductData(collections: readonly unknown[]): void {
-    const shown = collections.filter(
-      (c): c is Record<string, unknown> =>
-        serverValue.isRecord(c) &&
-        c.type === AppConstants.Type.PRODUCT_LIST_HORIZONTAL &&
-        !!serverValue.record(c.config).show,
-    );
-    const [first] = shown;
-    const link = serverValue.filledText(serverValue.record(first?.config).url);
-    if (first === undefined || link === undefined) {
-      return;
-    }
-    LinkApi.get(link, 1).then(
-      answer => {
-        const results = serverValue.record(answer).results;
-        if (this.closed || !Array.isArray(results)) {
-          return;
-        }
-        // the collection's own products first
-        first.items = [
-          ...serverValue.list(first.items),
-          ...(results as unknown[]),
-        ];
+    void productStrip(collections).then(shown => {
+      if (shown !== undefined && !this.closed) {
         this.setState({ productData: shown });
-      },
-      () => undefined,
-    );
+      }
+    });
   }
 
   private _populateCartItems = (summaryText: string): void => {
