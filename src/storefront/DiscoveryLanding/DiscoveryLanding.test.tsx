@@ -83,14 +83,26 @@ async function settle(): Promise<void> {
   });
 }
 
-async function open(props: DiscoveryLandingProps): Promise<void> {
+/** Opens the page and, unless told it stays busy, waits for its first answer. */
+async function open(
+  props: DiscoveryLandingProps,
+  { loads = true } = {},
+): Promise<void> {
   await render(<DiscoveryLanding {...props} />);
   await settle();
+  if (loads) {
+    await waitFor(() => {
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    });
+  }
 }
 
 let contentLength = 5000;
-/** Scrolls the list so that its end comes within half a screen. */
-async function nearEnd(): Promise<void> {
+/**
+ * Scrolls the list so that its end comes within half a screen, and waits for the page it
+ * asks for unless that is held.
+ */
+async function nearEnd({ held = false } = {}): Promise<void> {
   const list = screen.getByTestId('discovery-list');
   contentLength += 1000;
   await fireEvent(list, 'layout', {
@@ -110,6 +122,11 @@ async function nearEnd(): Promise<void> {
   // the list builds the last rows first, then tells that the end is near
   await scroll();
   await scroll();
+  if (!held) {
+    await waitFor(() => {
+      expect(screen.queryByLabelText('Loading more')).toBeNull();
+    });
+  }
 }
 
 const feedPage = (page: number, path = KURTA_FEED): string =>
@@ -182,12 +199,13 @@ describe('header widgets', () => {
         <DiscoveryLanding {...FEED} />
       </>,
     );
-    await settle();
     await screen.findByText('Shop the Look');
+    await waitFor(() => {
+      expect(
+        screen.getAllByTestId('discovery-product-cell').length,
+      ).toBeGreaterThan(6);
+    });
     expect(screen.getAllByText('Shop the Look')).toHaveLength(1);
-    expect(
-      screen.getAllByTestId('discovery-product-cell').length,
-    ).toBeGreaterThan(6);
   });
 });
 
@@ -195,11 +213,13 @@ describe('paging a feed', () => {
   it('appends the next page once, however often the end comes near while it is open', async () => {
     await open(FEED);
     const held = fakeShop.hold('link');
-    await nearEnd();
-    await nearEnd();
+    await nearEnd({ held: true });
+    await nearEnd({ held: true });
     expect(screen.getByLabelText('Loading more')).toBeTruthy();
     held.release();
-    await settle();
+    await waitFor(() => {
+      expect(screen.queryByLabelText('Loading more')).toBeNull();
+    });
 
     expect(requests()).toEqual([feedPage(1), feedPage(2)]);
     expect(cellTitles().length).toBeGreaterThan(0);
@@ -219,20 +239,22 @@ describe('paging a feed', () => {
     await open(FEED);
     await nearEnd();
     const late = fakeShop.hold('link');
-    await nearEnd();
+    await nearEnd({ held: true });
     await act(async () => {
       DeviceEventEmitter.emit('filter_sort_feed', {
         url_string: 'https://www.tazmel.in/feeds/kurtas?sort=price_asc&size=M',
       });
     });
-    await settle();
-    late.release();
-    await settle();
-
     const filtered = fakeShop.state.links[KURTA_FEED_FILTERED]?.[0] as {
       results: { title: string }[];
     };
-    expect(cellTitles()).toEqual(filtered.results.map(p => p.title));
+    const filteredTitles = filtered.results.map(p => p.title);
+    await waitFor(() => {
+      expect(cellTitles()).toEqual(filteredTitles);
+    });
+    late.release();
+    await settle();
+    expect(cellTitles()).toEqual(filteredTitles);
     await nearEnd();
     expect(requests().slice(3)).toEqual([
       feedPage(1, KURTA_FEED_FILTERED),
@@ -316,7 +338,7 @@ describe('the filter and sort bar', () => {
     expect(screen.queryByText('Filter')).toBeNull();
 
     fakeShop.hold('link');
-    await open(FEED);
+    await open(FEED, { loads: false });
     expect(screen.queryByTestId('filter-sort-bar')).toBeNull();
   });
 });
@@ -400,7 +422,7 @@ describe('failures', () => {
     ],
   ])('%s keeps the spinner (snack bar: %s)', async (_case, setUp, told) => {
     setUp();
-    await open(HOME);
+    await open(HOME, { loads: false });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(
       fakeShell.callsOf('SnackBarModule', 'show').map(c => c.args[0]),
@@ -409,7 +431,7 @@ describe('failures', () => {
 
   it('keeps the first-load spinner under the snack bar when the feed fails', async () => {
     fakeShop.answer('link', 'network-error');
-    await open(FEED);
+    await open(FEED, { loads: false });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(
       fakeShell.callsOf('SnackBarModule', 'show').map(c => c.args[0]),
@@ -449,13 +471,16 @@ describe('a long feed', () => {
         <DiscoveryLanding url={FEED.url} />
       </Profiler>,
     );
-    await settle();
+    await screen.findAllByTestId('discovery-product-cell');
     // a cell drawn again hands its touch area new props
     const shown = screen
       .getAllByTestId('discovery-product-cell')
       .map(cell => cell.props);
     const commitsBefore = commits;
-    await nearEnd();
+    for (let tries = 0; requests().length < 2 && tries < 10; tries += 1) {
+      await nearEnd();
+    }
+    expect(requests()).toHaveLength(2);
     expect(commits).toBeGreaterThan(commitsBefore);
     const after = screen
       .getAllByTestId('discovery-product-cell')

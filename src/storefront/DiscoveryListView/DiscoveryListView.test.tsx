@@ -1,5 +1,11 @@
 import { DeviceEventEmitter, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import {
   EMPTY_FEED,
@@ -60,7 +66,11 @@ async function settle(): Promise<void> {
   });
 }
 
-async function open(props: DiscoveryListViewProps): Promise<void> {
+/** Opens the page and, unless its answer is held, waits for the grid's first answer. */
+async function open(
+  props: DiscoveryListViewProps,
+  { loads = true } = {},
+): Promise<void> {
   await render(<DiscoveryListView {...props} />);
   for (const grid of screen.getAllByTestId('paged-grid-list')) {
     await fireEvent(grid, 'layout', {
@@ -68,6 +78,11 @@ async function open(props: DiscoveryListViewProps): Promise<void> {
     });
   }
   await settle();
+  if (loads) {
+    await waitFor(() => {
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    });
+  }
 }
 
 async function emit(event: string, payload: unknown): Promise<void> {
@@ -204,7 +219,7 @@ describe('the bag', () => {
 
   it('matches nothing before the collections are in, and ignores a text that is not JSON', async () => {
     const held = fakeShop.hold('link');
-    await open(KURTAS);
+    await open(KURTAS, { loads: false });
     await emit('populateCartItems', summary([{ title: 'Kurta' }]));
     held.release();
     await settle();
@@ -220,7 +235,7 @@ describe('VIEW MORE', () => {
     await open(KURTAS);
     await fireEvent.press(screen.getByText(' VIEW MORE '));
     await emit('filter_sort_feed', { url_string: FILTER_LINK });
-    expect(screen.getByText('Kurtas in M')).toBeTruthy();
+    expect(await screen.findByText('Kurtas in M')).toBeTruthy();
     await fireEvent.press(screen.getByText(' VIEW MORE '));
 
     expect(
