@@ -5,16 +5,13 @@
 export async function listingWalk({ open, page, phone, shot }) {
   await open('DiscoveryListView', 'Category with widgets');
   await phone.getByText('Kurtas for Every Day', { exact: true }).waitFor();
+  await phone.getByText('Festive Picks', { exact: true }).first().waitFor();
   await shot('listing-1-widgets');
 
   await page
     .getByRole('button', { name: 'populateCartItems', exact: true })
     .click();
-  await page
-    .getByRole('list', { name: 'Native calls' })
-    .getByText('event populateCartItems')
-    .last()
-    .waitFor();
+  await phone.getByText('Cotton straight kurta').first().waitFor();
   await shot('listing-2-cart-widget');
 
   await page

@@ -153,7 +153,7 @@ describe('opening a category', () => {
     await open({ isKavraUser: false });
     expect(requests()).toEqual([]);
     expect(
-      screen.getByText('Sorry, there is no products to display'),
+      await screen.findByText('Sorry, there is no products to display'),
     ).toBeTruthy();
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
@@ -281,7 +281,7 @@ describe('failures and empty pages', () => {
       await step();
 
       expect(
-        screen.getByText('Sorry, there is no products to display'),
+        await screen.findByText('Sorry, there is no products to display'),
       ).toBeTruthy();
       expect(fakeShell.zorpEvents().slice(1)).toEqual([
         [
