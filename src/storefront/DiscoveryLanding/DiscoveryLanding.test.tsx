@@ -109,7 +109,14 @@ async function nearEnd({ held = false } = {}): Promise<void> {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
   });
   await fireEvent(list, 'contentSizeChange', 360, contentLength);
-  const scroll = async (): Promise<void> => {
+  const asked = fakeShop.requests.length;
+  // The list builds its last rows in a batch after a scroll and only then reports the
+  // end: scroll again until a page is asked for (or it plainly will not be).
+  for (
+    let tries = 0;
+    tries < 5 && fakeShop.requests.length === asked;
+    tries += 1
+  ) {
     await fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: 0, y: contentLength - 700 },
@@ -117,11 +124,10 @@ async function nearEnd({ held = false } = {}): Promise<void> {
         layoutMeasurement: { width: 360, height: 640 },
       },
     });
-    await settle();
-  };
-  // the list builds the last rows first, then tells that the end is near
-  await scroll();
-  await scroll();
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 60));
+    });
+  }
   if (!held) {
     await waitFor(() => {
       expect(screen.queryByLabelText('Loading more')).toBeNull();
