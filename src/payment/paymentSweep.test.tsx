@@ -1,5 +1,4 @@
 import {
-  act,
   fireEvent,
   render,
   screen,
@@ -152,7 +151,7 @@ function must<T>(value: T | undefined): T {
 
 // -- the shopper's steps; each keeps the routes the navigator holds after it ------------
 
-async function press(label: string, role = 'button'): Promise<void> {
+async function press(label: string | RegExp, role = 'button'): Promise<void> {
   const [element] = screen.getAllByRole(role, { name: label });
   await fireEvent.press(must(element));
   await settle();
@@ -198,6 +197,9 @@ async function openPaymentV2WithCard(): Promise<void> {
   await press('Credit Card', 'radio');
   await typeCard();
 }
+
+const routeNames = (): string[] =>
+  capture.navigator?.getCurrentRoutes().map(r => r.name) ?? [];
 
 function handOffs(): string[] {
   return fakeShell
@@ -283,23 +285,43 @@ const PAYMENT_V2_FLOWS: [string, () => Promise<void>, string, () => void][] = [
     async () => {
       await press('DELIVERY ADDRESS');
       await press('CHANGE ADDRESS');
-      const top = capture.navigator?.getCurrentRoutes().at(-1);
-      const data = top?.name === 'ReviewOrder' ? top.data.cart_data : undefined;
-      await act(async () => {
-        data?.callback?.({
-          selected_address: must(fakeShop.state.addresses[0]),
-          selected_address_pos: 0,
-          pincode: '560001',
-          email: 'asha@example.in',
-        });
-        capture.navigator?.pop();
-        await settle();
+      await screen.findByText('REVIEW ORDER');
+      await press('SHOW MORE ADDRESSES');
+      await screen.findByText('ADDRESS');
+      await press(/14, Lakeview Apartments, MG Road/, 'radio');
+      await press('SAVE & PROCEED');
+      await screen.findByText('REVIEW ORDER');
+      await press('PROCEED TO PAY');
+      await waitFor(() => {
+        expect(routeNames()).toEqual(['CartPage', 'PaymentPage']);
       });
+      await settle();
       await press('Cash on Delivery', 'radio');
       await press('PAY ON DELIVERY');
     },
     'openThankyouPage COD',
     noSetUp,
+  ],
+  [
+    'a wallet linked through WalletLink',
+    async () => {
+      await press('Wallets', 'radio');
+      await press('FREECHARGE', 'radio');
+      await press('GENERATE OTP');
+      await type('ENTER OTP', OTP);
+      await press('VERIFY & PROCEED');
+      await waitFor(() => {
+        expect(routeNames()).toEqual(['CartPage', 'PaymentPage']);
+      });
+      await settle();
+      await press('Wallets', 'radio');
+      await press('FREECHARGE', 'radio');
+      await press('PAY & CONFIRM');
+    },
+    'proceedJuspayCheckout',
+    () => {
+      fakeShop.state.walletOtp = OTP;
+    },
   ],
 ];
 
@@ -414,5 +436,144 @@ describe('double presses on the server-driven page send once', () => {
     expect(
       fakeShop.requests.slice(sentBefore).filter(r => r.url.includes('wallet')),
     ).toHaveLength(label === 'GENERATE OTP' ? 1 : 0);
+  });
+});
+
+describe('wallet linking', () => {
+  it('VERIFY & PROCEED pressed twice links once and opens one fresh payment page', async () => {
+    fakeShop.state.walletOtp = OTP;
+    await openPaymentV2();
+    await press('Wallets', 'radio');
+    await press('FREECHARGE', 'radio');
+    await press('GENERATE OTP');
+    await type('ENTER OTP', OTP);
+    await doublePress(screen.getByRole('button', { name: 'VERIFY & PROCEED' }));
+    await settle();
+    await settle();
+    expect(fakeShop.requestsTo('link_wallet')).toHaveLength(1);
+    expect(routeNames()).toEqual(['CartPage', 'PaymentPage']);
+  });
+});
+
+/** The bag, the review, PROCEED TO PAY: the first-generation payment page. */
+async function openPayment(): Promise<void> {
+  const bagDraws = jest.spyOn(CartPage.prototype, 'render');
+  await render(<CartRoutes {...checkoutLaunch} />);
+  await screen.findByText('Printed Cotton Kurta');
+  const bag = bagDraws.mock.contexts.at(-1) as CartPage;
+  bagDraws.mockRestore();
+  capture.navigator = bag.props.navigator;
+  await press('PLACE ORDER');
+  await screen.findByText('REVIEW ORDER');
+  await press('PROCEED TO PAY');
+  await screen.findByText('PAYMENT');
+  await settle();
+  await settle();
+}
+
+/** As on the other page: a card typed into the debit box before the flow's own method. */
+async function openPaymentWithCard(): Promise<void> {
+  await openPayment();
+  await press('Debit/ATM Card', 'radio');
+  await typeCard();
+}
+
+const PAYMENT_FLOWS: [string, () => Promise<void>, string][] = [
+  [
+    'a saved card',
+    async () => {
+      await press('HDFC Bank', 'radio');
+      await type(`CVV of card ${savedCardNumber()}`, SAVED_CVV);
+      await press('PAY & CONFIRM');
+    },
+    'proceedJuspayCheckout',
+  ],
+  [
+    'a debit card',
+    async () => {
+      await press('PAY & CONFIRM');
+    },
+    'proceedJuspayCheckout',
+  ],
+  [
+    'a credit card',
+    async () => {
+      await press('Credit Card', 'radio');
+      await typeCard();
+      await press('PAY & CONFIRM');
+    },
+    'proceedJuspayCheckout',
+  ],
+  [
+    'net banking, a tile then the picker',
+    async () => {
+      await press('Net Banking', 'radio');
+      await press('NB_SBI');
+      await press('More Banks', 'combobox');
+      await press('Federal Bank');
+      await press('PAY & CONFIRM');
+    },
+    'proceedJuspayCheckout',
+  ],
+  [
+    'a wallet',
+    async () => {
+      await press('Wallets', 'radio');
+      await press('FREECHARGE');
+      await press('PAY & CONFIRM');
+    },
+    'proceedJuspayCheckout',
+  ],
+  [
+    'Paytm',
+    async () => {
+      await press('Paytm', 'radio');
+      await press('PAY & CONFIRM');
+    },
+    'paytmCheckout',
+  ],
+  [
+    'cash on delivery',
+    async () => {
+      await press('Cash On Delivery', 'radio');
+      await press('PAY ON DELIVERY');
+    },
+    'openThankyouPage COD',
+  ],
+];
+
+describe('paying on the first-generation page leaves the card data in the hand-off only', () => {
+  it.each(PAYMENT_FLOWS)('Payment by %s', async (flow, pay, handOff) => {
+    await openPaymentWithCard();
+    await pay();
+    expect(handOffs()).toEqual([handOff]);
+    expect(sweep(`Payment by ${flow}`)).toEqual([]);
+  });
+
+  it('the hand-off holds what was typed', async () => {
+    await openPaymentWithCard();
+    await press('PAY & CONFIRM');
+    expect(handedRecord().card_details).toMatchObject({
+      cardnumber: CARD,
+      cvv: CVV,
+    });
+  });
+});
+
+describe('double presses on the first-generation page send once', () => {
+  it.each([
+    ['the top PAY & CONFIRM', 'PAY & CONFIRM', 0],
+    ['the bottom PAY & CONFIRM', 'PAY & CONFIRM', -1],
+    ['PAY ON DELIVERY', 'PAY ON DELIVERY', 0],
+  ])('%s with cash on delivery', async (_name, label, index) => {
+    await openPayment();
+    await press('Cash On Delivery', 'radio');
+    await doublePress(
+      must(screen.getAllByRole('button', { name: label }).at(index)),
+    );
+    await settle();
+    await settle();
+    expect(fakeShop.requestsTo('order_checkout')).toHaveLength(1);
+    expect(handOffs()).toEqual(['openThankyouPage COD']);
   });
 });

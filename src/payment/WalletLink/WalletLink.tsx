@@ -147,7 +147,14 @@ export class WalletLink extends Component<
       .catch(() => undefined);
   };
 
+  // Set in the press itself: the overlay that blocks presses only comes with the next drawing.
+  private linking = false;
+
   link_juspay_wallet = (): void => {
+    if (this.linking) {
+      return;
+    }
+    this.linking = true;
     this.setState({ loading: true });
     void CartApi.linkWallet(this.walletId(), this.state.otp).then(
       () => {
@@ -160,6 +167,7 @@ export class WalletLink extends Component<
       },
       () => {
         // no answer at all: the form stays, for another try
+        this.linking = false;
         if (this.mounted) {
           this.setState({ loading: false });
           Toast.showLong(LINK_FAILED);
