@@ -26,6 +26,7 @@ import { myQueriesWalk } from './myQueriesWalk.mjs';
 import { orderIssuesWalk } from './orderIssuesWalk.mjs';
 import { paymentRetryWalk } from './paymentRetryWalk.mjs';
 import { paymentWalk } from './paymentWalk.mjs';
+import * as paymentSweep from './paymentSweepWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
 import { sprellReferWalk, sprellTabsWalk } from './sprellWalk.mjs';
 import {
@@ -436,6 +437,17 @@ async function main() {
       );
       await step('first payment walk: the default boxes, then a card', () =>
         inPage(browser, 'first payment walk', firstPaymentWalk),
+      );
+      await step(
+        'payment sweep: full bag to the gateway, then a failed end',
+        () =>
+          inPage(browser, 'full bag payment', paymentSweep.fullBagPaymentWalk),
+      );
+      await step('payment sweep: new page, cash on delivery', () =>
+        inPage(browser, 'new page cod', paymentSweep.newPaymentCodWalk),
+      );
+      await step('payment sweep: a wallet linked by number and OTP', () =>
+        inPage(browser, 'wallet link', paymentSweep.walletLinkWalk),
       );
     } else {
       console.log('skip bag walk (BAG_WALK_ON in e2e/screenChecks.mjs)');
