@@ -1,6 +1,12 @@
 // The payment screens from a checkout preset to the shell's hand-off, a screenshot at every
 // screen; each walk then reads the call log's tracking entries for the typed card number.
-import { openBag, placeOrder, settled, shown } from './checkoutSteps.mjs';
+import {
+  nextPost,
+  openBag,
+  placeOrder,
+  settled,
+  shown,
+} from './checkoutSteps.mjs';
 
 const CARD = '4929731245860163';
 const CARD_SHOWN = '4929 7312 4586 0163';
@@ -136,4 +142,31 @@ export async function walletLinkWalk({ page, phone, open, shot }) {
   await shown(phone, 'Available Balance: Rs.1500').scrollIntoViewIfNeeded();
   await shot('pay-link-4-linked');
   await trackingHoldsNone(page, [CARD, CARD_SHOWN, '123456']);
+}
+
+/** Failed payment: a card typed on the retry screen, then the order converted to COD. */
+export async function retryConversionWalk({ page, phone, open, shot }) {
+  await open('PaymentRetry', 'Failed payment');
+  await shown(phone, 'PAYMENT FAILED:').waitFor();
+  await settled(phone);
+  await shot('pay-retry-1-failed');
+  await phone.getByRole('radio', { name: 'Debit/ATM Card' }).click();
+  await typeCard(phone);
+  await shot('pay-retry-2-card');
+
+  const convert = shown(phone, 'PAY Rs 1397 ON DELIVERY');
+  await convert.scrollIntoViewIfNeeded();
+  await shot('pay-retry-3-conversion');
+  const converted = nextPost(page, 'shopping_cart/convert_to_cod.json');
+  await convert.click();
+  await converted;
+  await logged(page, 'Payment.openThankyouPage');
+  await log(page)
+    .locator('li')
+    .filter({ hasText: 'Payment.openThankyouPage' })
+    .getByText('"COD"', { exact: true })
+    .waitFor();
+  await logged(page, /"Issuccess": "true"/);
+  await shot('pay-retry-4-thank-you');
+  await trackingHoldsNone(page, [CARD, CARD_SHOWN]);
 }

@@ -449,6 +449,9 @@ async function main() {
       await step('payment sweep: a wallet linked by number and OTP', () =>
         inPage(browser, 'wallet link', paymentSweep.walletLinkWalk),
       );
+      await step('payment sweep: a failed payment converted to COD', () =>
+        inPage(browser, 'retry conversion', paymentSweep.retryConversionWalk),
+      );
     } else {
       console.log('skip bag walk (BAG_WALK_ON in e2e/screenChecks.mjs)');
     }

@@ -6,12 +6,14 @@ import {
 } from '@testing-library/react-native';
 import { FAKE_API_BASE_URL, fakeShell } from '../../fakes/shell/fakeShell';
 import { fakeShop } from '../../fakes/shop/fakeShop';
+import { FAILED_ORDER } from '../../fakes/shop/retryFixtures';
 import { checkoutLaunch } from '../../test/checkoutLaunch';
 import { doublePress } from '../../test/doublePress';
 import { CartPage } from '../cart/CartPage/CartPage';
 import { CartRoutes } from '../cart/CartRoutes';
 import type { CheckoutNavigator } from '../cart/CheckoutRoute';
 import { Logger } from '../shared/Logger';
+import { PaymentRetry } from './PaymentRetry/PaymentRetry';
 
 // What the shopper types: found nowhere in the fixtures.
 const CARD = '4929731245860163';
@@ -576,4 +578,116 @@ describe('double presses on the first-generation page send once', () => {
     expect(fakeShop.requestsTo('order_checkout')).toHaveLength(1);
     expect(handOffs()).toEqual(['openThankyouPage COD']);
   });
+});
+
+/** The retry screen on the failed order, with a card typed into the debit box. */
+async function openRetryWithCard(): Promise<void> {
+  // the Paytm start answers "success" for a placed order the shop knows
+  fakeShop.state.placedOrders = [
+    {
+      order_number: FAILED_ORDER,
+      payment_type: 'wallet',
+      card_code: 'PAYTM',
+      grand_total_amount: 1348,
+    },
+  ];
+  await render(
+    <PaymentRetry
+      url={`https://www.tazmel.in/orders/${FAILED_ORDER}`}
+      retry="true"
+    />,
+  );
+  await screen.findByText('DELIVERY ADDRESS');
+  await settle();
+  await press('Debit/ATM Card', 'radio');
+  await typeCard();
+}
+
+const CONVERT = 'PAY Rs 1397 ON DELIVERY';
+
+const RETRY_FLOWS: [string, () => Promise<void>, string][] = [
+  [
+    'a card',
+    async () => {
+      await press('PAY & CONFIRM');
+    },
+    'proceedJuspayCheckout',
+  ],
+  [
+    'Paytm',
+    async () => {
+      await press('Paytm', 'radio');
+      await press('PAY & CONFIRM');
+    },
+    'paytmCheckout',
+  ],
+  [
+    'the conversion',
+    async () => {
+      await press(CONVERT);
+    },
+    'openThankyouPage COD',
+  ],
+];
+
+describe('paying again for a placed order leaves the card data in the hand-off only', () => {
+  it.each(RETRY_FLOWS)('PaymentRetry by %s', async (flow, pay, handOff) => {
+    await openRetryWithCard();
+    await pay();
+    expect(handOffs()).toEqual([handOff]);
+    expect(sweep(`PaymentRetry by ${flow}`)).toEqual([]);
+  });
+
+  it('the card hand-off holds what was typed', async () => {
+    await openRetryWithCard();
+    await press('PAY & CONFIRM');
+    expect(handedRecord().card_details).toMatchObject({
+      cardnumber: CARD,
+      cvv: CVV,
+    });
+  });
+});
+
+describe('double presses on the retry screen send once', () => {
+  it.each([
+    ['the conversion', CONVERT, 'convert_to_cod', 'openThankyouPage COD'],
+    ['a Paytm payment', 'PAY & CONFIRM', 'payments_init', 'paytmCheckout'],
+    ['a card payment', 'PAY & CONFIRM', undefined, 'proceedJuspayCheckout'],
+  ] as const)('%s', async (name, label, resource, handOff) => {
+    await openRetryWithCard();
+    if (name === 'a Paytm payment') {
+      await press('Paytm', 'radio');
+    }
+    const sentBefore = fakeShop.requests.length;
+    await doublePress(must(screen.getAllByRole('button', { name: label })[0]));
+    await settle();
+    await settle();
+    expect(fakeShop.requests.slice(sentBefore).map(r => r.resource)).toEqual(
+      resource === undefined ? [] : [resource],
+    );
+    expect(handOffs()).toEqual([handOff]);
+  });
+});
+
+describe('a failed payment logs no card data either', () => {
+  it.each([
+    ['PaymentV2', 'order_checkout', openPaymentV2WithCard, 'PAY & PAY'],
+    ['Payment', 'order_checkout', openPaymentWithCard, 'PAY & CONFIRM'],
+    ['PaymentRetry', 'payments_init', openRetryWithCard, 'PAY & CONFIRM'],
+  ] as const)(
+    '%s with its %s failing',
+    async (name, resource, openWithCard, label) => {
+      fakeShop.answer(resource, 'network-error');
+      await openWithCard();
+      if (name === 'PaymentRetry') {
+        await press('Paytm', 'radio');
+      }
+      await press(label);
+      expect(handOffs()).toEqual([]);
+      expect(
+        capture.lines.filter(l => l.text.includes('CheckoutError')),
+      ).toHaveLength(1);
+      expect(sweep(`${name} failing`)).toEqual([]);
+    },
+  );
 });
