@@ -198,6 +198,16 @@ describe('header widgets', () => {
     }
   });
 
+  it("draws a server CART_ITEMS record with items as the kit's cart widget, in its place", async () => {
+    Object.assign(LandingWidgets, { CartItemsWidget: real.CartItemsWidget });
+    await open(HOME);
+    const headings = screen
+      .getAllByText(/^(Deal of the Day|In Your Bag|Brands)$/)
+      .map(t => String(t.props.children));
+    expect(headings).toEqual(['Deal of the Day', 'In Your Bag', 'Brands']);
+    expect(screen.getByText('PROCEED TO CHECKOUT')).toBeTruthy();
+  });
+
   it("keeps each open page's own widgets", async () => {
     await render(
       <>
