@@ -1,3 +1,4 @@
+import { saleShop } from './saleShop';
 import { shopState, type ShopAnswer } from './shopState';
 import type { DealEnds } from './storefrontFixtures';
 
@@ -88,7 +89,10 @@ export const storefrontShop = {
 
   /** Whether the shop knows the link path at all. */
   hasLink(path: string): boolean {
-    return Object.prototype.hasOwnProperty.call(shopState.data.links, path);
+    return (
+      Object.prototype.hasOwnProperty.call(shopState.data.links, path) ||
+      saleShop.hasLink(path)
+    );
   },
 
   /**
@@ -107,6 +111,9 @@ export const storefrontShop = {
     const key =
       own.size > 0 && storefrontShop.hasLink(withQuery) ? withQuery : path;
     const pages = shopState.data.links[key];
+    if (pages === undefined && saleShop.hasLink(path)) {
+      return saleShop.linkPage(path, page);
+    }
     if (pages === undefined) {
       return { status: 404, json: { status: 'failure', message: 'Not found' } };
     }

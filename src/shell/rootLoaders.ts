@@ -24,6 +24,9 @@ export const ROOT_LOADERS: readonly (() => unknown)[] = [
   () => require('../storefront/HomeLanding/HomeLanding') as unknown,
   () => require('../storefront/DiscoveryLanding/DiscoveryLanding') as unknown,
   () => require('../storefront/DiscoveryListView/DiscoveryListView') as unknown,
+  () => require('../storefront/FlashSaleView/FlashSaleView') as unknown,
+  () =>
+    require('../storefront/SalesTabsContainer/SalesTabsContainer') as unknown,
   () => require('../selfhelp/FirstAid') as unknown,
   () => require('../selfhelp/MyQueries/MyQueries') as unknown,
   () => require('../programmes/KavraRoutes/KavraRoutes') as unknown,

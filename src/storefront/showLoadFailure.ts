@@ -14,3 +14,6 @@ export function showLoadFailure(): void {
     () => undefined,
   );
 }
+
+/** The bar's text, which the pages' failure reports carry too. */
+showLoadFailure.message = MESSAGE;
