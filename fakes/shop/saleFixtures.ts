@@ -150,3 +150,21 @@ export const saleFixtures: Record<string, SaleFixture> = {
     upcoming_deals: [],
   },
 };
+
+/** A deal as the tabs hand it to a page, over the 10,000-product listing, ending in a day. */
+export function dealPageDeal(
+  now: number = Date.now(),
+): Record<string, unknown> {
+  return {
+    title: 'Festive Flash\nEverything at half price',
+    deal_header: 'Everything at half price',
+    items: products('everything', 1, 6),
+    landing_url: '/sales/deals/everything',
+    reset_page: false,
+    url_config: { type: 'brand', id: [12, 34] },
+    config: {
+      timer_text: 'Deal expires in',
+      has_deal_expiry: new Date(now + 24 * HOUR).toISOString(),
+    },
+  };
+}

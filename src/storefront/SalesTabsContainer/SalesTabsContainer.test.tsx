@@ -43,7 +43,7 @@ function answerSale(json: unknown): void {
 function zorpEvents(): unknown[] {
   return fakeShell.calls
     .filter(c => c.op === 'reactZorpDirectEvent')
-    .map(c => [c.args[0], JSON.parse(String(c.args[1]))]);
+    .map(c => [c.args[0], JSON.parse(String(c.args[1])) as unknown]);
 }
 
 async function openSale(props: { url?: string; url_config?: string } = {}) {
@@ -80,13 +80,15 @@ describe('the sale tabs', () => {
         current_deals: [deal('C', { deal_header: '12 PM - 6 PM' }), deal('D')],
         upcoming_deals: [],
       },
-      strip: 'fixed',
-      opens: ['C\n12 PM - 6 PM'],
-      pages: [
-        ['B', 1, true],
-        ['C\n12 PM - 6 PM', 2, false],
-        ['D', 2, false],
-      ],
+      shown: {
+        strip: 'fixed',
+        opens: ['C\n12 PM - 6 PM'],
+        pages: [
+          ['B', 1, true],
+          ['C\n12 PM - 6 PM', 2, false],
+          ['D', 2, false],
+        ],
+      },
     },
     {
       name: 'only ended deals open on the last tab',
@@ -95,12 +97,14 @@ describe('the sale tabs', () => {
         current_deals: [],
         upcoming_deals: [],
       },
-      strip: 'fixed',
-      opens: ['B'],
-      pages: [
-        ['A', 1, true],
-        ['B', 1, true],
-      ],
+      shown: {
+        strip: 'fixed',
+        opens: ['B'],
+        pages: [
+          ['A', 1, true],
+          ['B', 1, true],
+        ],
+      },
     },
     {
       name: 'four tabs scroll; without a running deal the first coming one opens',
@@ -109,14 +113,16 @@ describe('the sale tabs', () => {
         current_deals: [empty('C')],
         upcoming_deals: [deal('E', { deal_header: 'Tomorrow' }), deal('F')],
       },
-      strip: 'scrolls',
-      opens: ['E\nTomorrow'],
-      pages: [
-        ['A', 1, true],
-        ['B', 1, true],
-        ['E\nTomorrow', 1, true],
-        ['F', 1, true],
-      ],
+      shown: {
+        strip: 'scrolls',
+        opens: ['E\nTomorrow'],
+        pages: [
+          ['A', 1, true],
+          ['B', 1, true],
+          ['E\nTomorrow', 1, true],
+          ['F', 1, true],
+        ],
+      },
     },
     {
       name: 'a single coming deal is shown alone, as a running one would be',
@@ -125,9 +131,11 @@ describe('the sale tabs', () => {
         current_deals: [],
         upcoming_deals: [deal('E')],
       },
-      strip: 'none',
-      opens: [],
-      pages: [['E', 2, false]],
+      shown: {
+        strip: 'none',
+        opens: [],
+        pages: [['E', 2, false]],
+      },
     },
     {
       name: 'a single ended deal is shown alone',
@@ -136,11 +144,13 @@ describe('the sale tabs', () => {
         current_deals: [],
         upcoming_deals: [],
       },
-      strip: 'none',
-      opens: [],
-      pages: [['A', 2, false]],
+      shown: {
+        strip: 'none',
+        opens: [],
+        pages: [['A', 2, false]],
+      },
     },
-  ])('$name', async ({ sale, name: _name, ...shown }) => {
+  ])('$name', async ({ sale, shown }) => {
     answerSale(sale);
     await openSale();
     expect(shownTabs()).toEqual(shown);
