@@ -28,6 +28,7 @@ import { paymentRetryWalk } from './paymentRetryWalk.mjs';
 import { paymentWalk } from './paymentWalk.mjs';
 import * as paymentSweep from './paymentSweepWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
+import { saleWalk } from './saleWalk.mjs';
 import { sprellReferWalk, sprellTabsWalk } from './sprellWalk.mjs';
 import {
   previewCloseWalk,
@@ -372,6 +373,9 @@ async function main() {
     );
     await step('deals walk: a countdown, an ended deal, the sale tabs', () =>
       inPage(browser, 'deals walk', dealsWalk),
+    );
+    await step('sale walk: tabs, another tab, VIEW MORE to the end', () =>
+      inPage(browser, 'sale walk', saleWalk),
     );
     await step(
       'home walk: banner widgets, a banner grid tile opens its feed',

@@ -95,6 +95,17 @@ export const screenChecks = {
     // status 4 has no page: the loader stays, and the status went to the preferences
     'Blocked member': { log: 'utils.setIntSharedPref' },
   },
+  SalesTabsContainer: {
+    // the running deal's page opens first
+    'Running sale': 'Hurry! Ends in ',
+    'Single deal': 'Deal Kurta 1',
+    'No sale link': 'No Flash sale as of now!',
+    'Sale fails': {
+      log: 'SnackBarModule.show',
+      allowedConsoleError: /status of 500/,
+    },
+  },
+  FlashSaleView: { 'Deal page': 'Deal expires in ' },
   // the Refer tab, drawn once both first answers are in
   SprellRoutes: {
     'New user': 'REFERRAL CODE: ASHA261',

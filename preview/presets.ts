@@ -8,6 +8,7 @@ import type { Preset } from './Preset';
 import { sprellPresets } from './sprellPresets';
 import { queriesPresets } from './queriesPresets';
 import { routePresets } from './routePresets';
+import { salePresets } from './salePresets';
 import { storefrontPresets } from './storefrontPresets';
 import { discoveryPresets } from './discoveryPresets';
 
@@ -103,4 +104,5 @@ export const presets: Partial<Record<RootName, readonly Preset[]>> = {
   FirstAid: helpPresets,
   ...storefrontPresets,
   ...discoveryPresets,
+  ...salePresets,
 };

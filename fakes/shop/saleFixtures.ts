@@ -61,6 +61,7 @@ export const saleListings: Record<string, ListingFixture> = {
   'sales/deals/noon.json': { name: 'noon', count: 14, perPage: 6 },
   'sales/deals/evening.json': { name: 'evening', count: 8, perPage: 6 },
   'sales/deals/tomorrow.json': { name: 'tomorrow', count: 6, perPage: 6 },
+  'sales/deals/weekend.json': { name: 'weekend', count: 9, perPage: 6 },
   [LONG_LISTING]: { name: 'everything', count: 10_000, perPage: 500 },
 };
 
@@ -141,8 +142,8 @@ export const saleFixtures: Record<string, SaleFixture> = {
     current_deals: [
       {
         title: 'Weekend Flash',
-        items: products('everything', 1, 6),
-        landing_url: '/sales/deals/everything',
+        items: products('weekend', 1, 6),
+        landing_url: '/sales/deals/weekend',
         ends_in: 30 * HOUR,
         config: { timer_text: 'Ends in' },
       },
