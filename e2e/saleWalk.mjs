@@ -1,18 +1,44 @@
 // The flash sale in each of its presets: the tabs open on the running deal, another tab
 // is chosen, and its listing is paged by VIEW MORE to its end.
 
-async function pageToEnd(phone, name) {
-  const more = phone.getByText('VIEW MORE').filter({ visible: true });
-  const end = phone.getByText('No more items').filter({ visible: true });
-  for (let presses = 0; ; presses += 1) {
-    await more.or(end).first().waitFor();
-    if ((await end.count()) > 0) {
+// Every tab page is drawn side by side: only the one in the phone's window counts.
+async function shownIn(page, locator) {
+  const frame = await page.locator('iframe[title="Phone"]').boundingBox();
+  for (const one of await locator.all()) {
+    const box = await one.boundingBox();
+    if (
+      frame &&
+      box &&
+      box.width > 0 &&
+      box.x >= frame.x - 1 &&
+      box.x + box.width <= frame.x + frame.width + 1
+    ) {
+      return one;
+    }
+  }
+  return undefined;
+}
+
+async function pageToEnd(page, phone, name) {
+  const more = phone.getByText('VIEW MORE');
+  const end = phone.getByText('No more items');
+  for (let presses = 0, waited = 0; ;) {
+    if (await shownIn(page, end)) {
       return presses;
     }
-    if (presses > 40) {
-      throw new Error(`${name}: still VIEW MORE after ${presses} presses`);
+    const button = await shownIn(page, more);
+    if (button) {
+      if (presses >= 40) {
+        throw new Error(`${name}: still VIEW MORE after ${presses} presses`);
+      }
+      await button.click();
+      presses += 1;
+      waited = 0;
+    } else if (waited > 15000) {
+      throw new Error(`${name}: neither VIEW MORE nor "No more items" shown`);
     }
-    await more.first().click();
+    await new Promise(resolve => setTimeout(resolve, 100));
+    waited += 100;
   }
 }
 
@@ -49,7 +75,7 @@ export async function saleWalk({ open, page, phone, shot }) {
     .waitFor();
   await new Promise(resolve => setTimeout(resolve, 400));
   await shot('sale-2-evening-tab');
-  await pageToEnd(phone, 'Evening Deals');
+  await pageToEnd(page, phone, 'Evening Deals');
   await shot('sale-3-evening-all-loaded');
 
   await open('SalesTabsContainer', 'Single deal');
@@ -58,7 +84,7 @@ export async function saleWalk({ open, page, phone, shot }) {
     throw new Error('Single deal: a tab strip is drawn');
   }
   await shot('sale-4-single-deal');
-  await pageToEnd(phone, 'Single deal');
+  await pageToEnd(page, phone, 'Single deal');
   await shot('sale-5-single-deal-all-loaded');
 
   await open('SalesTabsContainer', 'No sale link');
@@ -67,7 +93,7 @@ export async function saleWalk({ open, page, phone, shot }) {
   await open('FlashSaleView', 'Deal page');
   await phone.getByText('Deal expires in ').waitFor();
   await shot('sale-6-deal-page');
-  const presses = await pageToEnd(phone, 'Deal page');
+  const presses = await pageToEnd(page, phone, 'Deal page');
   if (presses !== 20) {
     throw new Error(`Deal page: ${presses} presses to the end, not 20`);
   }
