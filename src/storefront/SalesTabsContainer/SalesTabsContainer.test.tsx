@@ -290,11 +290,15 @@ describe('no sale', () => {
   });
 
   it('shows the spinner while the sale loads', async () => {
+    answerSale({ expired_deals: [], current_deals: [], upcoming_deals: [] });
     const held = fakeShop.hold('link');
     await render(<SalesTabsContainer url="/sales/test" />);
-    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 30));
+    });
+    expect(fakeShop.requestsTo('link')).toHaveLength(1);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     held.release();
-    answerSale({ expired_deals: [], current_deals: [], upcoming_deals: [] });
     await screen.findByText('No Flash sale as of now!');
   });
 });
