@@ -34,3 +34,26 @@ export async function kavraJoinWalk({ open, phone, page, shot }) {
   await log.getByText('kavra.goToCart').first().waitFor();
   await shot('kavra-5-joined');
 }
+
+// The secondary pages: the empty bag with its suggestions, activation pending, the terms.
+export async function kavraPagesWalk({ open, phone, shot }) {
+  await open('KavraRoutes', 'Visitor, empty bag');
+  await phone.getByText('JOIN NOW', { exact: true }).first().click();
+  await phone.getByText('EMPTY BAG!').waitFor();
+  await phone.getByText('Recently Viewed').waitFor();
+  await phone.getByText('Leather Kolhapuri Sandals').waitFor();
+  await shot('kavra-6-empty-bag');
+
+  await open('KavraRoutes', 'Activation pending');
+  await phone.getByText('ACTIVATION PENDING', { exact: true }).first().click();
+  await phone
+    .getByText('Your membership will be activated', { exact: false })
+    .waitFor();
+  await phone.getByText('Recently Viewed').waitFor();
+  await shot('kavra-7-activation-pending');
+
+  await open('KavraRoutes', 'Member, spin available');
+  await phone.getByText('TERMS AND CONDITIONS').first().click();
+  await phone.locator('iframe[title="Document"]').waitFor();
+  await shot('kavra-8-terms');
+}

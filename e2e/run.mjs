@@ -17,6 +17,7 @@ import { helpAnswerWalk, helpSearchWalk, helpShellWalk } from './helpWalk.mjs';
 import {
   kavraBlockedWalk,
   kavraJoinWalk,
+  kavraPagesWalk,
   kavraSpinWalk,
 } from './kavraWalk.mjs';
 import { firstPaymentWalk } from './firstPaymentWalk.mjs';
@@ -484,6 +485,9 @@ async function main() {
     );
     await step('membership home: a visitor joins, the bag opens', () =>
       inPage(browser, 'membership join walk', kavraJoinWalk),
+    );
+    await step('membership pages: empty bag, activation pending, terms', () =>
+      inPage(browser, 'membership pages walk', kavraPagesWalk),
     );
   } finally {
     await browser?.close();

@@ -89,6 +89,7 @@ export const screenChecks = {
     'Member, spin available': 'SPIN & GET YOUR PRIZE TODAY',
     'Member, spin used': ' YOU WON ',
     Visitor: 'INTRODUCTORY OFFER ',
+    'Visitor, empty bag': 'INTRODUCTORY OFFER ',
     'Expired member': 'RENEW NOW',
     'Activation pending': 'ACTIVATION PENDING',
     'Member, no toolbar': 'Your Kavra Membership no. is KV1002456',

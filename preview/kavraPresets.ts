@@ -34,6 +34,13 @@ export const kavraPresets: readonly Preset[] = [
   },
   { name: 'Visitor', props: shown, shop: withStatus(kavraCases.visitor) },
   {
+    name: 'Visitor, empty bag',
+    props: shown,
+    shop: withStatus(kavraCases.visitor, shop => {
+      shop.state.lines = [];
+    }),
+  },
+  {
     name: 'Expired member',
     props: shown,
     shop: withStatus(kavraCases.expired),

@@ -53,7 +53,8 @@ export type ShopResource =
   | 'add_luckydraw_for_user'
   | 'update_user_details'
   | 'get_user_cart_item_count'
-  | 'kavra_tac';
+  | 'kavra_tac'
+  | 'kavra_products';
 
 /**
  * What a resource answers instead of its own answer, until the shop is reset: a status

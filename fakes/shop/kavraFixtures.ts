@@ -15,6 +15,8 @@ export type KavraShopData = {
   /** What the next spin wins. */
   prize: Record<string, unknown>;
   terms: { results: { content: string } };
+  /** Product lists by their site-relative path, without the leading slash. */
+  productLists: Record<string, unknown[]>;
 };
 
 export const kavraFixtures: KavraShopData = {
@@ -118,7 +120,41 @@ export const kavraFixtures: KavraShopData = {
   terms: {
     results: {
       content:
-        '<h3>Tazmel Kavra</h3><p>The membership lasts one year from the day the order with its fee is delivered.</p><p>Credits expire with the membership.</p>',
+        '<h3>Tazmel Kavra</h3><p>The membership lasts one year from the day the order with its fee is delivered.</p><p>Credits expire with the membership. See <a href="https://www.tazmel.in/help/kavra">the membership help</a>.</p>',
     },
+  },
+  productLists: {
+    'recently-viewed.json': [
+      {
+        slug: 'indigo-kurta-1001',
+        url: '/products/indigo-kurta-1001',
+        title: 'Indigo Block Print Kurta',
+        image: 'https://img.shop.test/products/1001.jpg',
+        price: 'Rs.799',
+        original_price: 'Rs.1299',
+        discount: 38,
+        product_id: 1001,
+      },
+      {
+        slug: 'kolhapuri-sandals-2002',
+        url: '/collections/kavra-sandals?product=2002',
+        config: { collection: true },
+        title: 'Leather Kolhapuri Sandals',
+        image: 'https://img.shop.test/products/2002.jpg',
+        price: 'Rs.1099',
+        original_price: 'Rs.1499',
+        discount: 27,
+        product_id: 2002,
+      },
+    ],
+    'collections/kavra-picks.json': [
+      {
+        slug: 'cotton-dupatta-3003',
+        url: '/products/cotton-dupatta-3003',
+        title: 'Cotton Dupatta',
+        price: 'Rs.399',
+        product_id: 3003,
+      },
+    ],
   },
 };

@@ -88,6 +88,16 @@ const routes: ShopRoute[] = [
   },
 ];
 
+// The product lists the membership pages suggest from.
+for (const path of ['recently-viewed.json', 'collections/kavra-picks.json']) {
+  routes.push({
+    resource: 'kavra_products',
+    method: 'get',
+    path,
+    answer: () => ok({ results: kavra().productLists[path] ?? [] }),
+  });
+}
+
 const webRoutes: ShopRoute[] = [
   {
     resource: 'kavra_tac',

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { KavraHome } from './KavraHome/KavraHome';
+import { ActivationPendingPage } from './KavraPages/ActivationPendingPage';
+import { EmptyBagPage } from './KavraPages/EmptyBagPage';
+import { KavraTermsPage } from './KavraPages/KavraTermsPage';
 import type { KavraPageProps } from './KavraPageProps';
 
 type KavraScreenTable = {
@@ -15,4 +18,7 @@ type KavraScreenTable = {
  */
 export const KavraScreens: KavraScreenTable = {
   KavraHome,
+  KavraTermsPage,
+  ActivationPendingPage,
+  EmptyBagPage,
 };
