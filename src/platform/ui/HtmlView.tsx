@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
+import type { WebView as WebViewType } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { Links } from './Links';
 
@@ -9,6 +9,14 @@ export type HtmlViewProps = {
   html: string;
   style?: StyleProp<ViewStyle>;
 };
+
+// Loaded at the first drawing: the library asks for its native module as it loads, and a
+// shell without it must still start every screen.
+function webView(): typeof WebViewType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('react-native-webview') as { WebView: typeof WebViewType })
+    .WebView;
+}
 
 // The document itself, as the web view loads it from its text.
 const OWN_DOCUMENT = /^(about:blank|data:)/i;
@@ -27,14 +35,12 @@ export function HtmlView({ html, style }: HtmlViewProps): ReactNode {
     }
     return false;
   };
-  return (
-    <WebView
-      source={{ html }}
-      javaScriptEnabled={false}
-      originWhitelist={['about:blank', 'data:*']}
-      onShouldStartLoadWithRequest={shouldLoad}
-      setSupportMultipleWindows={false}
-      style={style}
-    />
-  );
+  return createElement(webView(), {
+    source: { html },
+    javaScriptEnabled: false,
+    originWhitelist: ['about:blank', 'data:*'],
+    onShouldStartLoadWithRequest: shouldLoad,
+    setSupportMultipleWindows: false,
+    style,
+  });
 }
