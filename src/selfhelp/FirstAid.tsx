@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { StoreProvider } from '../platform/store/StoreBinding';
 import { registerRoot } from '../shell/registerRoot';
 import { HelpAppContainerBound } from './HelpAppContainer';
 import { helpStore } from './store/helpStore';
@@ -8,9 +8,9 @@ import { helpStore } from './store/helpStore';
 export class FirstAid extends Component {
   override render(): ReactNode {
     return (
-      <Provider store={helpStore}>
+      <StoreProvider store={helpStore}>
         <HelpAppContainerBound />
-      </Provider>
+      </StoreProvider>
     );
   }
 }

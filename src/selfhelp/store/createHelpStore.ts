@@ -1,8 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { createStore } from '../../platform/store/createStore';
 import { helpRootReducer, type HelpRootState } from './helpRootReducer';
 
 export function createHelpStore(preloadedState?: HelpRootState) {
-  return configureStore({ reducer: helpRootReducer, preloadedState });
+  return createStore(helpRootReducer, preloadedState);
 }
 
 export type HelpStore = ReturnType<typeof createHelpStore>;

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from '../../platform/store/combineReducers';
 import { navigationReducer } from './navigationReducer';
 
 export const helpRootReducer = combineReducers({
