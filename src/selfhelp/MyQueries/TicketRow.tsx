@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
-import Hyperlink from 'react-native-hyperlink';
+import { Text, View } from 'react-native';
+import { findLinks } from '../../platform/ui/findLinks';
 import { Accordion } from '../Accordion';
 import { HelpStyles } from '../HelpStyles';
 import { HelpText } from '../HelpText';
@@ -56,13 +56,23 @@ function TicketRowView({
       isOpen={isOpen}
       index={index}
     >
-      <Hyperlink
-        style={styles.notesBox}
-        linkStyle={HelpStyles.link}
-        onPress={onUrlPress}
-      >
-        <HelpText style={styles.notes}>{texts.notes}</HelpText>
-      </Hyperlink>
+      <View style={styles.notesBox}>
+        <HelpText style={styles.notes}>
+          {findLinks(texts.notes).map((piece, at) =>
+            piece.kind === 'text' ? (
+              piece.text
+            ) : (
+              <Text
+                key={at}
+                style={HelpStyles.link}
+                onPress={() => onUrlPress(piece.url)}
+              >
+                {piece.text}
+              </Text>
+            ),
+          )}
+        </HelpText>
+      </View>
     </Accordion>
   );
 }
