@@ -16,13 +16,6 @@ const transformPackages = [
   'rettime',
   'until-async',
   '@open-draft/deferred-promise',
-  // the help centre's store
-  'react-redux',
-  '@reduxjs/toolkit',
-  'redux',
-  'redux-thunk',
-  'reselect',
-  'immer',
   // ESM-only property testing
   'fast-check',
   'pure-rand',
