@@ -1,13 +1,13 @@
-import isEqual from 'es-toolkit/compat/isEqual';
 import { memo } from 'react';
+import { sameData } from '../../platform/sameData';
 import { CartLineView, type CartLineProps } from './CartLineView';
 
 // Every cart answer brings new line objects: compare what the row draws, so that a change
 // to one line redraws that line alone. Handlers are the bag's own and never change.
 function sameLine(before: CartLineProps, after: CartLineProps): boolean {
   return (
-    isEqual(before.line, after.line) &&
-    isEqual(before.couponMessage, after.couponMessage) &&
+    sameData(before.line, after.line) &&
+    sameData(before.couponMessage, after.couponMessage) &&
     before.onOpenPdp === after.onOpenPdp &&
     before.onOpenSize === after.onOpenSize &&
     before.onOpenQuantity === after.onOpenQuantity &&
