@@ -87,7 +87,10 @@ function firstOptionId(type: PaymentType | undefined): RecordId | undefined {
  * cards, the delivery address with its change, wallets with linking, and the hand-off.
  */
 export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
-  override state: PaymentV2State = initialPaymentV2State(this.props.data);
+  // Opened by the shell as a bare root, the page has no route data.
+  override state: PaymentV2State = initialPaymentV2State(
+    (this.props as Partial<CheckoutScreenProps>).data ?? {},
+  );
 
   private readonly runner = new CheckoutRunner({
     screen: SCREEN,

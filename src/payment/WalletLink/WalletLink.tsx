@@ -50,7 +50,9 @@ export class WalletLink extends Component<
   CheckoutScreenProps,
   WalletLinkState
 > {
-  private readonly route: CheckoutRouteData = this.props.data.cart_data ?? {};
+  // Opened by the shell as a bare root, the screen has no route data.
+  private readonly route: CheckoutRouteData =
+    (this.props as Partial<CheckoutScreenProps>).data?.cart_data ?? {};
 
   override state: WalletLinkState = {
     selected_wallet_data: recordList.isRecord(this.route.wallet_selected_list)
