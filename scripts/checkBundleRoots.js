@@ -132,19 +132,26 @@ function main() {
   const table = rootTable();
   const modules = registeringModules();
   const strangers = [...modules.keys()].filter(name => !table.includes(name));
-  const expected = table.filter(name => modules.has(name));
+  // every root of the table: the shell may open any of them
+  const expected = table;
+  const unbuilt = table.filter(name => !modules.has(name));
   const { registered, errors } = loadBundle();
   const ours = registered.filter(name => name !== 'LogBox');
   const problems = [];
   if (strangers.length > 0) {
     problems.push(`registered but not in ROOT_TABLE: ${strangers.join(', ')}`);
   }
+  if (unbuilt.length > 0) {
+    problems.push(`no module registers: ${unbuilt.join(', ')}`);
+  }
   if (JSON.stringify(ours) !== JSON.stringify(expected)) {
     problems.push(
       `registered while loading: ${ours.join(', ') || '(none)'}`,
       `expected (ROOT_TABLE order):  ${expected.join(', ')}`,
     );
-    for (const name of expected.filter(n => !ours.includes(n))) {
+    for (const name of expected.filter(
+      n => !ours.includes(n) && modules.has(n),
+    )) {
       problems.push(
         `  ${name} did not register: is its module (${modules.get(name)}) in src/shell/rootLoaders.ts?`,
       );

@@ -58,9 +58,29 @@ describe('start-up', () => {
     expect(steps[0]).toBe('sync');
     const registered = steps.slice(1).map(s => s.replace('register ', ''));
     expect(steps.slice(1).every(s => s.startsWith('register '))).toBe(true);
-    // the roots present, in the table's order, once each
-    expect(registered).toEqual(ROOT_TABLE.filter(n => registered.includes(n)));
-    expect(new Set(registered).size).toBe(registered.length);
+    // every root, in the table's order, once each
+    expect(registered).toEqual([
+      'CartPage',
+      'ReviewOrder',
+      'Address',
+      'AddAddress',
+      'Payment',
+      'PaymentV2',
+      'PaymentRetry',
+      'WalletLink',
+      'CartRoutes',
+      'Lovelist',
+      'HomeLanding',
+      'DiscoveryLanding',
+      'DiscoveryListView',
+      'FlashSaleView',
+      'SalesTabsContainer',
+      'FirstAid',
+      'MyQueries',
+      'KavraRoutes',
+      'SprellRoutes',
+    ]);
+    expect(registered).toEqual(ROOT_TABLE);
   });
 
   it('loads each root once per run, however often it is asked for', () => {
