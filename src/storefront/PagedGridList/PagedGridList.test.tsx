@@ -10,6 +10,7 @@ import {
 import { fakeShell, FAKE_API_BASE_URL } from '../../../fakes/shell/fakeShell';
 import { doublePress } from '../../../test/doublePress';
 import { LinkApi } from '../../shared/LinkApi';
+import { ProductCard } from '../ProductCard/ProductCard';
 import { settings } from '../../shared/settings';
 import {
   PagedGridList,
@@ -369,5 +370,80 @@ describe('a long listing', () => {
       expect(mounted).toBeLessThan(30);
       expect(mounted).toBeGreaterThan(12);
     });
+  });
+});
+
+describe('product cards in the grid', () => {
+  type Product = { slug: string; liked?: boolean };
+  const KURTA: Product = { slug: 'kurta' };
+  const SHIRT: Product = { slug: 'shirt' };
+  const LIKED_SHIRT: Product = { slug: 'shirt', liked: true };
+  const DUPATTA: Product = { slug: 'dupatta' };
+
+  const hearts = () =>
+    screen
+      .getAllByTestId('product-card-heart')
+      .map(heart => heart.props.accessibilityLabel as string);
+
+  it.each<[string, 'reload' | 'view more', Product[], string[]]>([
+    [
+      'a reload to other products',
+      'reload',
+      [SHIRT, DUPATTA],
+      ['Like', 'Like'],
+    ],
+    [
+      'a reload to a liked product',
+      'reload',
+      [LIKED_SHIRT, DUPATTA],
+      ['Unlike', 'Like'],
+    ],
+    [
+      'VIEW MORE with the same records first',
+      'view more',
+      [KURTA, DUPATTA, SHIRT],
+      ['Unlike', 'Like', 'Like'],
+    ],
+  ])('the tapped heart after %s', async (_case, step, answered, expected) => {
+    const fetches: PostRefresh<Product>[] = [];
+    await render(
+      <PagedGridList<Product>
+        rowView={product => (
+          <ProductCard product={product} title="t" screen="s" source="s" />
+        )}
+        onFetch={(_page, callback) => {
+          fetches.push(callback);
+        }}
+        numberOfItemsPerRow={2}
+        initialListSize={12}
+        headerView={() => null}
+        paginationFetchingView={() => null}
+        paginationAllLoadedView={() => null}
+        emptyView={() => null}
+      />,
+    );
+    await layOut(360);
+    await waitFor(() => expect(fetches).toHaveLength(1));
+    await act(async () => {
+      fetches[0]?.([KURTA, DUPATTA]);
+    });
+    const [first] = screen.getAllByTestId('product-card-heart');
+    if (!first) {
+      throw new Error('no card');
+    }
+    await fireEvent.press(first);
+    expect(hearts()).toEqual(['Unlike', 'Like']);
+
+    if (step === 'reload') {
+      await act(async () => {
+        fakeShell.emit('filter_sort_feed', { url_string: '/kurtas?s=1' });
+      });
+    } else {
+      await fireEvent.press(screen.getByText(' VIEW MORE '));
+    }
+    await act(async () => {
+      fetches[1]?.(answered);
+    });
+    expect(hearts()).toEqual(expected);
   });
 });

@@ -75,6 +75,24 @@ const GridCell = memo(function GridCell<T>({
   return <View style={{ width: itemWidth }}>{rowView(row)}</View>;
 }) as <T>(props: CellProps<T>) => ReactNode;
 
+// A cell belongs to its record: one that a reload puts at the same place is another
+// product, and its card must not keep the state of the one before.
+const rowSerials = new WeakMap<object, number>();
+let lastRowSerial = 0;
+
+function rowKey(row: unknown, index: number): string {
+  if (typeof row !== 'object' || row === null) {
+    return String(index);
+  }
+  let serial = rowSerials.get(row);
+  if (serial === undefined) {
+    lastRowSerial += 1;
+    serial = lastRowSerial;
+    rowSerials.set(row, serial);
+  }
+  return `${String(index)}:${String(serial)}`;
+}
+
 // Rows far off screen are unmounted: about three screens' worth stay.
 const WINDOW_SIZE = 3;
 
@@ -251,7 +269,7 @@ export function PagedGridList<T>(props: PagedGridListProps<T>): ReactNode {
           renderItem={({ item }) => (
             <GridCell row={item} itemWidth={itemWidth} rowView={rowView} />
           )}
-          keyExtractor={(_row, index) => String(index)}
+          keyExtractor={rowKey}
           initialNumToRender={Math.ceil(initialListSize / perRow)}
           windowSize={WINDOW_SIZE}
           getItemLayout={getItemLayout}
