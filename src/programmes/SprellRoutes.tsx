@@ -1,4 +1,4 @@
-import isEmpty from 'es-toolkit/compat/isEmpty';
+import { isEmpty } from '../platform/isEmpty';
 import { Component, type ReactNode } from 'react';
 import { AppConfig } from '../platform/native/AppConfig';
 import { CookieManagerModule } from '../platform/native/CookieManagerModule';

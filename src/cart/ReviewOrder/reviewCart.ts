@@ -1,4 +1,4 @@
-import isEmpty from 'es-toolkit/compat/isEmpty';
+import { isEmpty } from '../../platform/isEmpty';
 import type { CartRecord, LineItem, UserAddress } from '../CartRecord';
 import { recordList } from '../recordList';
 

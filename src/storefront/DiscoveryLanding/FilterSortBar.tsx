@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import isEmpty from 'es-toolkit/compat/isEmpty';
+import { isEmpty } from '../../platform/isEmpty';
 import { HomeLandingModule } from '../../platform/native/HomeLandingModule';
 import { Drawable } from '../../platform/ui/Drawable';
 import { DiscoveryStyles as styles } from './DiscoveryStyles';
