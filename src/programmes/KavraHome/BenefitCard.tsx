@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Links } from '../../platform/ui/Links';
 import { KavraStyles } from '../../shared/KavraStyles';
 import { serverValue } from '../../storefront/serverValue';
@@ -145,7 +145,7 @@ export const BenefitCard = memo(function BenefitCard({
             <Image source={{ uri: icon }} style={KavraStyles.benefit_img} />
           )}
         </View>
-        <View style={KavraStyles.benefit_det_view}>
+        <View style={[KavraStyles.benefit_det_view, styles.fits]}>
           <Text style={KavraStyles.benefit_name}>
             {text(benefit.benefit_name).toUpperCase()}
           </Text>
@@ -157,4 +157,9 @@ export const BenefitCard = memo(function BenefitCard({
       </View>
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  // the image and a 0.75 W column are wider than the 0.92 W card: the column gives way
+  fits: { flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Alerts } from '../../platform/ui/Alerts';
 import { DatePicker } from '../../platform/ui/DatePicker';
 import { Toast } from '../../platform/ui/Toast';
@@ -180,7 +180,7 @@ export class KavraHome extends Component<KavraPageProps, KavraHomeState> {
         {data.show_toolbar && <KavraHeader />}
         <ScrollView>
           {this.renderTopBand(member)}
-          <View>
+          <View style={styles.callToAction}>
             {expired && (
               <Text style={KavraStyles.renew_text}>{EXPIRED_NOTE}</Text>
             )}
@@ -216,3 +216,8 @@ export class KavraHome extends Component<KavraPageProps, KavraHomeState> {
     );
   }
 }
+
+const styles = StyleSheet.create({
+  // the benefit list is pulled 48 up over this block: room for it below the heading
+  callToAction: { paddingBottom: 48 },
+});
