@@ -32,6 +32,8 @@ export type ShellAnswers = {
   domainAnswers: boolean;
   /** `BundleUpdater.sync`: resolve at once, or stay open (the default, like a slow network). */
   updaterSettles: boolean;
+  /** The day `RNCDatePicker.open` answers, in milliseconds; null dismisses the dialog. */
+  datePicked: number | null;
 };
 
 export const FAKE_API_BASE_URL = 'https://api.shop.test/';
@@ -50,6 +52,7 @@ function defaultAnswers(): ShellAnswers {
     cartSummary: null,
     domainAnswers: true,
     updaterSettles: false,
+    datePicked: null,
   };
 }
 
@@ -127,7 +130,7 @@ const MODULES: Record<string, Record<string, Answerer | null>> = {
   },
   sprell: { share: null, finish: null, search: null, openCart: null },
   SST: { _handleChangeTab: null },
-  // the platform's clipboard module, which the clipboard library calls
+  // the platform's clipboard module
   RNCClipboard: {
     setString: null,
     getString: null,
@@ -191,6 +194,18 @@ export const fakeShell = {
         return state.answers.updaterSettles
           ? Promise.resolve('UP_TO_DATE')
           : new Promise(() => undefined);
+      },
+    };
+    // the platform's date dialog answers with a promise, like the real module
+    target.RNCDatePicker = {
+      open: (...args: unknown[]) => {
+        record({ module: 'RNCDatePicker', op: 'open', args });
+        const picked = state.answers.datePicked;
+        return Promise.resolve(
+          picked === null
+            ? { action: 'dismissedAction' }
+            : { action: 'dateSetAction', timestamp: picked, utcOffset: 330 },
+        );
       },
     };
   },

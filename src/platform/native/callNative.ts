@@ -2,6 +2,34 @@ import { NativeModules } from 'react-native';
 
 const reported = new Set<string>();
 
+// Once per operation: a screen that keeps calling a broken module must not flood the log.
+function reportOnce(key: string, message: string, error?: unknown): void {
+  if (reported.has(key)) {
+    return;
+  }
+  reported.add(key);
+  if (error === undefined) {
+    console.error(message);
+  } else {
+    console.error(message, error);
+  }
+}
+
+function operationOf(
+  moduleName: string,
+  operation: string,
+): { shellModule: unknown; fn: (...a: unknown[]) => unknown } | undefined {
+  const shellModule = (NativeModules as Record<string, unknown>)[moduleName] as
+    Record<string, unknown> | null | undefined;
+  const fn = shellModule?.[operation];
+  if (typeof fn !== 'function') {
+    const key = `${moduleName}.${operation}`;
+    reportOnce(key, `Native module call not available: ${key}`);
+    return undefined;
+  }
+  return { shellModule, fn: fn as (...a: unknown[]) => unknown };
+}
+
 /**
  * Calls `moduleName.operation(...args)` on the shell, looked up at call time so a
  * shell (or fake) installed later is still found. A missing module or operation is
@@ -12,23 +40,42 @@ export function callNative(
   operation: string,
   ...args: unknown[]
 ): void {
-  const shellModule = (NativeModules as Record<string, unknown>)[moduleName] as
-    Record<string, unknown> | null | undefined;
-  const fn = shellModule?.[operation];
-  if (typeof fn !== 'function') {
-    const key = `${moduleName}.${operation}`;
-    if (!reported.has(key)) {
-      reported.add(key);
-      console.error(`Native module call not available: ${key}`);
-    }
+  const found = operationOf(moduleName, operation);
+  if (!found) {
     return;
   }
   try {
-    (fn as (...a: unknown[]) => unknown).apply(shellModule, args);
+    found.fn.apply(found.shellModule, args);
   } catch (error) {
-    console.error(
+    reportOnce(
+      `failed ${moduleName}.${operation}`,
       `Native module call failed: ${moduleName}.${operation}`,
       error,
     );
+  }
+}
+
+/**
+ * As `callNative`, for an operation that answers with a promise: its value, or
+ * undefined when the module is missing, throws or rejects.
+ */
+export async function askNative(
+  moduleName: string,
+  operation: string,
+  ...args: unknown[]
+): Promise<unknown> {
+  const found = operationOf(moduleName, operation);
+  if (!found) {
+    return undefined;
+  }
+  try {
+    return await found.fn.apply(found.shellModule, args);
+  } catch (error) {
+    reportOnce(
+      `failed ${moduleName}.${operation}`,
+      `Native module call failed: ${moduleName}.${operation}`,
+      error,
+    );
+    return undefined;
   }
 }

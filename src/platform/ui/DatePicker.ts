@@ -1,14 +1,4 @@
-import type { DateTimePickerAndroid as Picker } from '@react-native-community/datetimepicker';
-
-// Loaded at the first use: the library asks for its native module as it loads, and a
-// shell without it must still start every screen.
-function picker(): typeof Picker {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const library = require('@react-native-community/datetimepicker') as {
-    DateTimePickerAndroid: typeof Picker;
-  };
-  return library.DateTimePickerAndroid;
-}
+import { RNCDatePicker } from '../native/RNCDatePicker';
 
 export type DatePickerRange = {
   /** The day the picker opens at; the platform's own when not given. */
@@ -20,27 +10,16 @@ export type DatePickerRange = {
 /** The platform's date dialog, asked for one calendar day. */
 export const DatePicker = {
   /** The picked day, or nothing when the dialog is dismissed or cannot open. */
-  pickDate(range: DatePickerRange): Promise<Date | undefined> {
-    return new Promise(resolve => {
-      try {
-        picker().open({
-          mode: 'date',
-          value: range.start ?? new Date(),
-          minimumDate: range.minimum,
-          maximumDate: range.maximum,
-          onValueChange: (_event, date) => {
-            resolve(date);
-          },
-          onDismiss: () => {
-            resolve(undefined);
-          },
-          onError: () => {
-            resolve(undefined);
-          },
-        });
-      } catch {
-        resolve(undefined);
-      }
+  async pickDate(range: DatePickerRange): Promise<Date | undefined> {
+    const result = await RNCDatePicker.open({
+      value: (range.start ?? new Date()).getTime(),
+      minimumDate: range.minimum.getTime(),
+      maximumDate: range.maximum.getTime(),
+      display: 'default',
     });
+    return result?.action === 'dateSetAction' &&
+      typeof result.timestamp === 'number'
+      ? new Date(result.timestamp)
+      : undefined;
   },
 };
