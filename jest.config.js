@@ -34,10 +34,6 @@ module.exports = {
     `node_modules/(?!(${transformPackages.join('|')})/)`,
   ],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
-  // the swipe pager is a native view: a stand-in that keeps its pages mounted
-  moduleNameMapper: {
-    '^react-native-pager-view$': '<rootDir>/test/mocks/PagerView.tsx',
-  },
   // The first screen test of a file pays for transforming React Native on a cold cache.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],

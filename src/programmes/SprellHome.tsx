@@ -1,11 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Dimensions, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import { View } from 'react-native';
+import { TabPager } from '../platform/ui/TabPager';
 import { EarningsPage } from './EarningsPage/EarningsPage';
 import { ReferPage } from './ReferPage/ReferPage';
 import { SprellHeader } from './SprellHeader';
@@ -13,23 +8,6 @@ import type { SprellScreenProps } from './SprellRoute';
 import { SprellStyles } from './SprellStyles';
 
 type Tab = { key: string; title: string };
-
-const LAYOUT = { width: Dimensions.get('window').width };
-
-function renderTabBar(
-  props: SceneRendererProps & { navigationState: NavigationState<Tab> },
-): ReactNode {
-  return (
-    <TabBar
-      {...props}
-      style={SprellStyles.tab_bar}
-      tabStyle={SprellStyles.tab}
-      indicatorStyle={SprellStyles.tab_indicator}
-      activeColor={SprellStyles.tab_label_active.color}
-      inactiveColor={SprellStyles.tab_label.color}
-    />
-  );
-}
 
 /**
  * The tab page: the referral header over a swipe pager of the Refer and Earnings tabs.
@@ -45,8 +23,8 @@ export class SprellHome extends Component<
     (title, index) => ({ key: String(index), title }),
   );
 
-  private readonly renderScene = ({ route }: { route: Tab }): ReactNode => {
-    switch (route.key) {
+  private readonly renderPage = (tab: Tab): ReactNode => {
+    switch (tab.key) {
       case '0':
         return <ReferPage data={this.props.data} />;
       case '1':
@@ -60,17 +38,19 @@ export class SprellHome extends Component<
     return (
       <View style={SprellStyles.container}>
         <SprellHeader />
-        <TabView
-          navigationState={{ index: this.state.index, routes: [...this.tabs] }}
+        <TabPager
+          tabs={this.tabs}
+          index={this.state.index}
           onIndexChange={index => {
             this.setState({ index });
           }}
-          renderScene={this.renderScene}
-          renderTabBar={renderTabBar}
-          commonOptions={{ labelStyle: SprellStyles.tab_label }}
-          initialLayout={LAYOUT}
-          // both tabs are built with the page, from the same data
-          lazyPreloadDistance={1}
+          renderPage={this.renderPage}
+          stripStyle={SprellStyles.tab_bar}
+          tabStyle={SprellStyles.tab}
+          labelStyle={SprellStyles.tab_label}
+          indicatorStyle={SprellStyles.tab_indicator}
+          activeColor={SprellStyles.tab_label_active.color}
+          inactiveColor={SprellStyles.tab_label.color}
         />
       </View>
     );

@@ -1,12 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
 import { CookieManagerModule } from '../../platform/native/CookieManagerModule';
+import { TabPager } from '../../platform/ui/TabPager';
 import { LinkApi } from '../../shared/LinkApi';
 import { ZORP } from '../../shared/ZORP';
 import { registerRoot } from '../../shell/registerRoot';
@@ -70,7 +65,7 @@ export class SalesTabsContainer extends Component<
   };
 
   private closed = false;
-  // The pager may tell of one move twice (the press, then the page settling): one report.
+  // One report a move, even if the pager tells of it twice.
   private shownIndex = 0;
 
   override componentDidMount(): void {
@@ -124,27 +119,8 @@ export class SalesTabsContainer extends Component<
     track({ event_action: 'SalePageSelected', position: index });
   };
 
-  private readonly renderScene = ({ route }: { route: SaleTab }): ReactNode =>
-    salePage(route, false);
-
-  private readonly renderTabBar = (
-    props: SceneRendererProps & { navigationState: NavigationState<SaleTab> },
-  ): ReactNode => {
-    const scrolls = this.state.tabs.length > 3;
-    return (
-      <TabBar
-        {...props}
-        scrollEnabled={scrolls}
-        testID="sale-tab-strip"
-        style={styles.tabBar}
-        tabStyle={scrolls ? styles.scrollingTab : styles.tab}
-        contentContainerStyle={scrolls ? styles.scrollingContent : undefined}
-        indicatorStyle={styles.indicator}
-        activeColor={styles.activeLabel.color}
-        inactiveColor={styles.inactiveLabel.color}
-      />
-    );
-  };
+  private readonly renderPage = (tab: SaleTab): ReactNode =>
+    salePage(tab, false);
 
   override render(): ReactNode {
     const { isLoading, tabs, index } = this.state;
@@ -172,18 +148,24 @@ export class SalesTabsContainer extends Component<
     if (tabs.length === 1) {
       return <View style={styles.container}>{salePage(only, true)}</View>;
     }
+    const scrolls = tabs.length > 3;
     return (
       <View style={styles.container}>
-        <TabView
+        <TabPager
           style={styles.pager}
-          navigationState={{ index, routes: tabs }}
+          tabs={tabs}
+          index={index}
           onIndexChange={this.onIndexChange}
-          renderScene={this.renderScene}
-          renderTabBar={this.renderTabBar}
-          commonOptions={{ labelStyle: styles.tabLabel }}
-          initialLayout={{ width: styles.pager.width }}
-          // every page is built with the tabs
-          lazy={false}
+          renderPage={this.renderPage}
+          scrollingStrip={scrolls}
+          stripTestID="sale-tab-strip"
+          stripStyle={styles.tabBar}
+          tabStyle={scrolls ? styles.scrollingTab : styles.tab}
+          stripContentStyle={scrolls ? styles.scrollingContent : undefined}
+          labelStyle={styles.tabLabel}
+          indicatorStyle={styles.indicator}
+          activeColor={styles.activeLabel.color}
+          inactiveColor={styles.inactiveLabel.color}
         />
       </View>
     );
