@@ -50,6 +50,9 @@ export class TabPager<T extends PagerTab> extends Component<
   override state = { width: Dimensions.get('window').width };
 
   private readonly pages = createRef<ScrollViewInstance>();
+  private readonly strip = createRef<ScrollViewInstance>();
+  // Where each tab sits in a scrolling strip, to keep the shown one in view.
+  private readonly tabPlaces: { x: number; width: number }[] = [];
 
   override componentDidUpdate(
     before: TabPagerProps<T>,
@@ -57,6 +60,7 @@ export class TabPager<T extends PagerTab> extends Component<
   ): void {
     if (before.index !== this.props.index) {
       this.scrollToShown(true);
+      this.centreShownTab(true);
     } else if (was.width !== this.state.width) {
       this.scrollToShown(false);
     }
@@ -68,6 +72,15 @@ export class TabPager<T extends PagerTab> extends Component<
       y: 0,
       animated,
     });
+  }
+
+  private centreShownTab(animated: boolean): void {
+    const place = this.tabPlaces[this.props.index];
+    if (this.props.scrollingStrip !== true || place === undefined) {
+      return;
+    }
+    const x = place.x + place.width / 2 - this.state.width / 2;
+    this.strip.current?.scrollTo({ x: Math.max(x, 0), y: 0, animated });
   }
 
   private readonly onLayout = (event: LayoutChangeEvent): void => {
@@ -109,6 +122,13 @@ export class TabPager<T extends PagerTab> extends Component<
           }
         }}
         style={props.scrollingStrip === true ? undefined : styles.fixedTab}
+        onLayout={event => {
+          const { x, width } = event.nativeEvent.layout;
+          this.tabPlaces[index] = { x, width };
+          if (index === this.props.index) {
+            this.centreShownTab(false);
+          }
+        }}
       >
         <View style={[styles.tab, props.tabStyle]}>
           <Text
@@ -138,6 +158,7 @@ export class TabPager<T extends PagerTab> extends Component<
       <View style={[styles.container, props.style]}>
         <View style={[styles.strip, props.stripStyle]}>
           <ScrollView
+            ref={this.strip}
             horizontal
             role="tablist"
             testID={props.stripTestID}
