@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
+import { dateValue } from '../../test/dateValues';
 import { WidgetTimer } from './WidgetTimer';
 
 const NOW = Date.UTC(2026, 11, 28, 6, 30, 0);
@@ -156,5 +158,22 @@ describe('WidgetTimer', () => {
       fontSize: 14,
       color: 'white',
     });
+  });
+
+  it('draws hours, minutes and seconds, whatever the number, text or Date', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(dateValue, fc.date({ noInvalidDate: false })),
+        async expiryTime => {
+          const { unmount } = await render(
+            <WidgetTimer expiryTime={expiryTime} />,
+          );
+          await advance(SECOND);
+          expect(shown()).toMatch(/^\d{2,} : \d{2} : \d{2}$/);
+          await unmount();
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 });

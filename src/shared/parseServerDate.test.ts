@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { dateValue } from '../../test/dateValues';
 import { parseServerDate } from './parseServerDate';
 
 // 2017-08-03 23:03:44 in India is 17:33:44 UTC.
@@ -60,13 +61,27 @@ describe('parseServerDate', () => {
     );
   });
 
-  it('never gives NaN, whatever the input', () => {
+  it('gives only times a Date holds, whatever the input', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.jsonValue()), value => {
+      fc.property(fc.oneof(dateValue, fc.jsonValue()), value => {
         const time = parseServerDate(value);
-        expect(time === null || Number.isFinite(time)).toBe(true);
+        expect(
+          time === null || Number.isFinite(new Date(time).getFullYear()),
+        ).toBe(true);
       }),
+      { numRuns: 1000 },
     );
+  });
+
+  it.each([
+    [8.64e15, 8.64e15],
+    [-8.64e15, -8.64e15],
+    [8.64e15 + 1, null],
+    [-8.64e15 - 1, null],
+    [1e21, null],
+    [1.6e85, null],
+  ])('reads %j milliseconds as %j', (value, time) => {
+    expect(parseServerDate(value)).toBe(time);
   });
 
   it.each<unknown>([

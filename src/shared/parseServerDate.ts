@@ -1,6 +1,8 @@
 /** Milliseconds since the epoch, comparable with `Date.now()`; null when the text holds no date. */
 export type ServerTime = number | null;
 
+const MAX_TIME = 8.64e15;
+
 const MONTHS = [
   'Jan',
   'Feb',
@@ -119,12 +121,13 @@ function fromEngineText(m: RegExpExecArray): ServerTime {
 
 /**
  * Reads the server's date-time texts: ISO 8601 and the engine form
- * "Thu Aug 3 2017 23:03:44 GMT+0530 (IST)", and a count of milliseconds since the epoch.
- * Anything else is null.
+ * "Thu Aug 3 2017 23:03:44 GMT+0530 (IST)", and a count of milliseconds since the epoch
+ * that a Date can hold. Anything else is null.
  */
 export function parseServerDate(value: unknown): ServerTime {
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : null;
+    // A Date holds 100,000,000 days either side of the epoch; beyond, its parts are NaN.
+    return Math.abs(value) <= MAX_TIME ? value : null;
   }
   if (typeof value !== 'string') {
     return null;

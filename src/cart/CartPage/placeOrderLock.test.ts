@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+import { dateValue } from '../../../test/dateValues';
 import { placeOrderLock, type PlaceOrderLockInputs } from './placeOrderLock';
 import { placeOrderSettings } from './placeOrderSettings';
 
@@ -115,6 +117,37 @@ describe('placeOrderLock.at', () => {
       instant: NOW + 10 * 60_000,
       left: 10 * 60_000,
     });
+  });
+
+  it('holds a lock only until a time a Date can draw, whatever the number or text', () => {
+    fc.assert(
+      fc.property(dateValue, timer => {
+        const lock = placeOrderLock.at(
+          inputs(ELIGIBLE, { ...plainLocked, place_order_button_timer: timer }),
+          NOW,
+        );
+        expect(
+          lock === undefined ||
+            (lock.left > 0 &&
+              Number.isFinite(new Date(lock.instant).getFullYear())),
+        ).toBe(true);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it.each([
+    ['1e21 milliseconds', 1e21],
+    ['a text of as many', '1000000000000000000000'],
+    ['1.6e85 milliseconds', 1.6e85],
+    ['a text of 400 digits', '9'.repeat(400)],
+  ])('takes %s for no lock: no Date holds it', (_case, timer) => {
+    expect(
+      placeOrderLock.at(
+        inputs(ELIGIBLE, { ...plainLocked, place_order_button_timer: timer }),
+        NOW,
+      ),
+    ).toBeUndefined();
   });
 
   it('draws a lock without a caption as one with an empty caption', () => {

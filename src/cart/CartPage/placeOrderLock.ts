@@ -23,17 +23,10 @@ const UNLOCK_MARGIN_MS = 3000;
 
 // Milliseconds as a number or a numeric text; a date text of the server's forms as well.
 function instantOf(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) {
+    return parseServerDate(Number(value.trim())) ?? undefined;
   }
-  if (typeof value !== 'string' || value.trim() === '') {
-    return undefined;
-  }
-  const text = value.trim();
-  if (/^\d+$/.test(text)) {
-    return Number(text);
-  }
-  return parseServerDate(text) ?? undefined;
+  return parseServerDate(value) ?? undefined;
 }
 
 /** The place-order lock of the shell's settings. */

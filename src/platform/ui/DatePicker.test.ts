@@ -25,6 +25,14 @@ describe('DatePicker', () => {
     ]);
   });
 
+  it.each([1e21, 1.6e85, -8.64e15 - 1])(
+    'answers nothing for a picked time no Date holds (%j)',
+    async timestamp => {
+      fakeShell.answers.datePicked = timestamp;
+      await expect(DatePicker.pickDate(range)).resolves.toBeUndefined();
+    },
+  );
+
   const modules = NativeModules as Record<string, unknown>;
   it.each([
     ['is dismissed', () => undefined],

@@ -17,9 +17,13 @@ export const DatePicker = {
       maximumDate: range.maximum.getTime(),
       display: 'default',
     });
-    return result?.action === 'dateSetAction' &&
-      typeof result.timestamp === 'number'
-      ? new Date(result.timestamp)
-      : undefined;
+    if (result?.action !== 'dateSetAction') {
+      return undefined;
+    }
+    const picked = new Date(
+      typeof result.timestamp === 'number' ? result.timestamp : NaN,
+    );
+    // a time no Date holds is no day
+    return Number.isNaN(picked.getTime()) ? undefined : picked;
   },
 };

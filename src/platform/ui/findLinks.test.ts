@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+import { webAddress } from '../../selfhelp/MyQueries/webAddress';
 import { findLinks, type TextPiece } from './findLinks';
 
 const text = (t: string): TextPiece => ({ kind: 'text', text: t });
@@ -46,23 +48,61 @@ describe('findLinks', () => {
       [link('https://a.test'), text('\n'), link('www.b.test')],
     ],
     [
-      'an e-mail address, as a mail link',
-      'Write to care@shop.test please.',
+      'e-mail addresses, mail links and file addresses, as plain text',
+      'Write to care@shop.test, mailto:a@shop.test or ftp://files.shop.test/a.pdf',
       [
-        text('Write to '),
-        link('care@shop.test', 'mailto:care@shop.test'),
-        text(' please.'),
+        text(
+          'Write to care@shop.test, mailto:a@shop.test or ftp://files.shop.test/a.pdf',
+        ),
       ],
     ],
     [
-      'a mail link and a file address',
-      'mailto:a@shop.test or ftp://files.shop.test/a.pdf',
+      'an address in curly quotes',
+      'Open “https://a.b/c” now',
+      [text('Open “'), link('https://a.b/c'), text('” now')],
+    ],
+    [
+      'an address in single curly and straight quotes',
+      '‘www.a.b/c’ or "https://a.b/d"',
       [
-        link('mailto:a@shop.test'),
-        text(' or '),
-        link('ftp://files.shop.test/a.pdf'),
+        text('‘'),
+        link('www.a.b/c'),
+        text('’ or "'),
+        link('https://a.b/d'),
+        text('"'),
       ],
     ],
+    [
+      'square and curly brackets that close around an address',
+      '[https://a.b/c] {www.a.b/d}, [https://a.b/e[1]]',
+      [
+        text('['),
+        link('https://a.b/c'),
+        text('] {'),
+        link('www.a.b/d'),
+        text('}, ['),
+        link('https://a.b/e[1]'),
+        text(']'),
+      ],
+    ],
+    [
+      'an ellipsis and a danda after an address',
+      'See https://a.b/c… and www.a.b/d।',
+      [
+        text('See '),
+        link('https://a.b/c'),
+        text('… and '),
+        link('www.a.b/d'),
+        text('।'),
+      ],
+    ],
+    ...['.', ',', ';', ':', '!', '?', '?!', ').'].map(
+      (end): [string, string, TextPiece[]] => [
+        `a final ${end} after an address`,
+        `https://a.b/c${end}`,
+        [link('https://a.b/c'), text(end)],
+      ],
+    ),
     [
       'no www. inside a longer word, nor a bare scheme',
       'awww.shop.test and http:// and www. alone',
@@ -84,5 +124,72 @@ describe('findLinks', () => {
         .map(piece => piece.text)
         .join(''),
     ).toBe(given);
+  });
+
+  // Pieces of addresses, of their surroundings and of what must not be drawn as a link.
+  const fragment = fc.oneof(
+    fc.constantFrom(
+      'http://',
+      'https://',
+      'HTTPS://',
+      'ftp://',
+      'mailto:',
+      'www.',
+      'a.b',
+      '/c',
+      '@',
+      '(',
+      ')',
+      '[',
+      ']',
+      '{',
+      '}',
+      '“',
+      '”',
+      '‘',
+      '’',
+      '"',
+      "'",
+      '…',
+      '।',
+      '.',
+      ',',
+      ';',
+      ':',
+      '!',
+      '?',
+      ' ',
+      '\n',
+    ),
+    fc.string({ maxLength: 3 }),
+  );
+  const message = fc
+    .array(fragment, { maxLength: 12 })
+    .map(parts => parts.join(''));
+
+  it('draws as links only web addresses, each standing in the text as drawn', () => {
+    fc.assert(
+      fc.property(message, given => {
+        const pieces = findLinks(given);
+        expect(pieces.map(piece => piece.text).join('')).toBe(given);
+        const starts = pieces.map((_piece, index) =>
+          pieces
+            .slice(0, index)
+            .reduce((length, piece) => length + piece.text.length, 0),
+        );
+        const links = pieces.flatMap((piece, index) =>
+          piece.kind === 'link' ? [{ ...piece, at: starts[index] ?? 0 }] : [],
+        );
+        expect(
+          links.map(l => given.slice(l.at, l.at + l.text.length)),
+        ).toStrictEqual(links.map(l => l.text));
+        expect(links.map(l => l.url)).toStrictEqual(links.map(l => l.text));
+        for (const l of links) {
+          expect(webAddress(l.url)).toMatch(/^https?:\/\/./i);
+          expect(l.text).not.toMatch(/[”’"…।]|[.,;:!?]$/);
+        }
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

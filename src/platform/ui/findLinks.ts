@@ -1,29 +1,42 @@
 export type TextPiece =
   { kind: 'text'; text: string } | { kind: 'link'; text: string; url: string };
 
-// web and file addresses with their scheme, "mailto:" ones, bare "www." ones and e-mail addresses
-const LINK =
-  /(?:https?|ftp):\/\/[^\s<>"]+|mailto:[^\s<>"]+|www\.[^\s<>"]+|[\w.%+-]+@[a-z\d-]+(?:\.[a-z\d-]+)+/gi;
+// Web addresses with their scheme and bare "www." ones: what the link opener opens. Quotes,
+// the ellipsis and the danda never stand in an address, so they end it.
+const LINK = /https?:\/\/[^\s<>"”’…।]+|www\.[^\s<>"”’…।]+/gi;
 // a character that, just before a match, makes it part of a longer word
 const GLUED = /[\w.@/:-]/;
-const TRAILING = /[.,;:!?'"]+$/;
+const TRAILING = /[.,;:!?']+$/;
+const OPENING: Readonly<Record<string, string>> = {
+  ')': '(',
+  ']': '[',
+  '}': '{',
+};
+// the scheme or "www." with something after it
+const ADDRESS = /^(?:https?:\/\/|www\.)./i;
+
+const count = (text: string, char: string): number =>
+  text.split(char).length - 1;
 
 /** The address as written, without the sentence's punctuation after it. */
 function trimEnd(found: string): string {
   let link = found.replace(TRAILING, '');
   // a closing bracket belongs to the address only where the address opened one
-  while (
-    link.endsWith(')') &&
-    link.split(')').length > link.split('(').length
-  ) {
+  for (;;) {
+    const opening = OPENING[link.slice(-1)];
+    if (
+      opening === undefined ||
+      count(link, link.slice(-1)) <= count(link, opening)
+    ) {
+      return link;
+    }
     link = link.slice(0, -1).replace(TRAILING, '');
   }
-  return link;
 }
 
 /**
- * Splits `text` into its plain runs and the addresses in it, in order. An e-mail address
- * gets the "mailto:" address; every other link keeps its text as its address.
+ * Splits `text` into its plain runs and the web addresses in it, in order. Each link keeps
+ * its text as its address.
  */
 export function findLinks(text: string): TextPiece[] {
   const pieces: TextPiece[] = [];
@@ -34,21 +47,13 @@ export function findLinks(text: string): TextPiece[] {
       continue;
     }
     const link = trimEnd(match[0]);
-    const isMail = !link.includes(':') && !/^www\./i.test(link);
-    if (
-      (isMail && !link.includes('@')) ||
-      /^(?:www\.|[\w+-]+:\/*)$/i.test(link)
-    ) {
+    if (!ADDRESS.test(link)) {
       continue;
     }
     if (start > done) {
       pieces.push({ kind: 'text', text: text.slice(done, start) });
     }
-    pieces.push({
-      kind: 'link',
-      text: link,
-      url: isMail ? `mailto:${link}` : link,
-    });
+    pieces.push({ kind: 'link', text: link, url: link });
     done = start + link.length;
   }
   if (done < text.length) {

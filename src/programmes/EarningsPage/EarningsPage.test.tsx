@@ -170,6 +170,24 @@ describe('Prev and Next', () => {
     expect(fakeShell.trackedEvents()).toHaveLength(3);
   });
 
+  it('draws a time out of the date range as no date, on every page', async () => {
+    const { referral } = fakeShop.state;
+    referral.statement = referral.statement.map((entry, at) => ({
+      ...entry,
+      referrer_reward_rewarded_at: at % 2 === 0 ? 1e21 : 1.6e85,
+    }));
+    const noNaN = () => {
+      expect(screen.getAllByText('Rewarded on')).toHaveLength(3);
+      expect(screen.queryByText(/NaN/)).toBeNull();
+    };
+    await openEarnings();
+    noNaN();
+    await pressAndSettle('Next');
+    noNaN();
+    await pressAndSettle('Prev');
+    noNaN();
+  });
+
   it('keeps the page held when the next one is empty', async () => {
     const { referral } = fakeShop.state;
     referral.statement = referral.statement.slice(0, 3);

@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { dateValue } from '../../../test/dateValues';
 import { dateText, statementBlock } from './statementBlock';
 
 const EXPIRY = '2027-03-05T10:00:00+05:30';
@@ -130,8 +131,19 @@ describe('date text', () => {
     ['epoch milliseconds', Date.UTC(2026, 11, 31, 18, 30), '1/1/2027'],
     ['an Indian time of day', '2026-10-09T00:05:00+05:30', '9/10/2026'],
     ['text that is no date', 'tomorrow', ''],
+    ['milliseconds past the last day a Date holds', 1e21, ''],
+    ['a number far out of range', 1.6e85, ''],
     ['nothing', undefined, ''],
   ])('%s', (_case, value, expected) => {
     expect(dateText(value)).toBe(expected);
+  });
+
+  it('is a day/month/year or nothing, whatever the number or text', () => {
+    fc.assert(
+      fc.property(dateValue, value => {
+        expect(dateText(value)).toMatch(/^(?:\d{1,2}\/\d{1,2}\/-?\d+)?$/);
+      }),
+      { numRuns: 1000 },
+    );
   });
 });

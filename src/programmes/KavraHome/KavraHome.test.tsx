@@ -401,8 +401,11 @@ describe('the birth date', () => {
     );
   });
 
-  it('a dismissed picker changes nothing', async () => {
-    pick.mockResolvedValue(undefined);
+  it.each([
+    ['a dismissed picker', undefined],
+    ['a day past the year 9999', new Date(8.64e15)],
+  ])('%s changes nothing', async (_case, picked) => {
+    pick.mockResolvedValue(picked);
     await open(kavraCases.member);
 
     await fireEvent.press(box());

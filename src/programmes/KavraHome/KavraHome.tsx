@@ -84,10 +84,10 @@ export class KavraHome extends Component<KavraPageProps, KavraHomeState> {
       maximum: LATEST_BIRTH_DATE,
     });
     this.picking = false;
-    if (picked === undefined || this.gone()) {
+    const dob = picked === undefined ? '' : calendarDay.text(picked);
+    if (dob === '' || this.gone()) {
       return;
     }
-    const dob = calendarDay.text(picked);
     this.userInfo().dob = dob;
     this.setState({ loading: true });
     KavraActions.analytics('update info', 'Membership Info');

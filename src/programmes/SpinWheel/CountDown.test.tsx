@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { dateValue } from '../../../test/dateValues';
 import { CountDown } from './CountDown';
 
 const NOW = Date.UTC(2026, 11, 28, 6, 30, 0);
@@ -83,5 +85,22 @@ describe('CountDown', () => {
     expect(shown()).toBe('00 : 00 : 00 hrs');
     await runPending();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('draws hours, minutes and seconds, whatever the number, text or Date', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(dateValue, fc.date({ noInvalidDate: false })),
+        async expiryTime => {
+          const { unmount } = await render(
+            <CountDown expiryTime={expiryTime} />,
+          );
+          await advance(SECOND);
+          expect(shown()).toMatch(/^\d{2} : \d{2} : \d{2} hrs$/);
+          await unmount();
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 });

@@ -6,7 +6,7 @@ type AnswerFeedbackState = { feedbackGiven: boolean };
 
 /** Whether this answer page has had its one feedback, and the event that records it. */
 export class AnswerFeedback extends Component<
-  { question: string },
+  { question: string | undefined },
   AnswerFeedbackState
 > {
   override state: AnswerFeedbackState = { feedbackGiven: false };
@@ -22,6 +22,7 @@ export class AnswerFeedback extends Component<
       'SST_EVENT',
       JSON.stringify({
         Action: helped ? 'Upvoted answer' : 'Downvoted Answer',
+        // JSON.stringify drops a key whose value is undefined
         Question: this.props.question,
         event_type: 'Feedback',
       }),

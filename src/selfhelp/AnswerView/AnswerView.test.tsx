@@ -163,6 +163,25 @@ describe('an answer opened by a link', () => {
     expect(screen.queryByText('undefined')).toBeNull();
   });
 
+  it.each([
+    ['Yes, it helped', 'Upvoted answer'],
+    ['No, it did not help', 'Downvoted Answer'],
+  ])(
+    'leaves the question out of the record for %s when there is none',
+    async (thumb, action) => {
+      await pushAnswer({ answer: 'See your orders.', data: [], empty: true });
+      await fireEvent.press(screen.getByLabelText(thumb));
+      expect(
+        fakeShell.callsOf('TrackEvent', 'onLoad').map(c => c.args),
+      ).toStrictEqual([
+        [
+          'SST_EVENT',
+          JSON.stringify({ Action: action, event_type: 'Feedback' }),
+        ],
+      ]);
+    },
+  );
+
   it('links to the order issues with its orders and no chosen one', async () => {
     const orders = helpOrderSets.two;
     await pushAnswer({

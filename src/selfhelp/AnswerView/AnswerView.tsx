@@ -40,7 +40,9 @@ export class AnswerView extends Component<HelpPageProps> {
           ) : null}
           <View style={HelpStyles.divider} />
           {typeof answer === 'string' ? this.renderAnswer(answer) : null}
-          <AnswerFeedback question={question ?? ''} />
+          <AnswerFeedback
+            question={typeof question === 'string' ? question : undefined}
+          />
         </View>
       </ScrollView>
     );

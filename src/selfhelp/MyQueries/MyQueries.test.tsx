@@ -357,9 +357,11 @@ describe('links in the notes', () => {
     ['an e-mail address', 'care@tazmel.in'],
     ['another scheme', 'ftp://files.tazmel.in/a.pdf'],
     ['a mail link', 'mailto:billing@tazmel.in'],
-  ])('never asks the platform about %s', async (_case, link) => {
-    await tapLinkIn(`Write to ${link} please.`, link);
+  ])('draws %s as plain text', async (_case, link) => {
+    const notes = `Write to ${link} please.`;
+    await tapLinkIn(notes, notes);
 
+    expect(screen.getByText(notes).props.children).toStrictEqual([notes]);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });

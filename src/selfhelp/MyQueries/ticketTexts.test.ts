@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { dateValue } from '../../../test/dateValues';
 import { ticketTexts } from './ticketTexts';
 
 describe('ticketTexts', () => {
@@ -42,6 +43,20 @@ describe('ticketTexts', () => {
           expect(String(text)).not.toMatch(/undefined|null|NaN|\[object/);
         }
       }),
+    );
+  });
+
+  it('draws the reply time as the server wrote it, and no NaN for a number', () => {
+    fc.assert(
+      fc.property(dateValue, updated => {
+        const { repliedOn } = ticketTexts({ updated_at: updated });
+        expect(
+          typeof updated === 'string'
+            ? repliedOn === `Replied on ${updated}`
+            : /^Replied on (?:-?\d[\d.e+-]*)?$/.test(repliedOn),
+        ).toBe(true);
+      }),
+      { numRuns: 1000 },
     );
   });
 });
