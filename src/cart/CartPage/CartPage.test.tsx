@@ -17,6 +17,7 @@ import { fakeShop, type ShopResource } from '../../../fakes/shop/fakeShop';
 import { shopState } from '../../../fakes/shop/shopState';
 import { checkoutLaunch as LAUNCH } from '../../../test/checkoutLaunch';
 import { doublePress } from '../../../test/doublePress';
+import { renderCounted } from '../../../test/renderCount';
 import { BackKey } from '../../platform/ui/BackKey';
 import type { CheckoutNavigator } from '../CheckoutRoute';
 import { CartRoutes } from '../CartRoutes';
@@ -1242,6 +1243,72 @@ describe('a press that comes twice before the spinner is drawn', () => {
     expect(fakeShop.requests.length - before).toBe(1);
     expect(fakeShell.toasts().filter(([text]) => text === NOT_UPDATED)).toEqual(
       [],
+    );
+  });
+});
+
+describe('drawing after a line change', () => {
+  // 27 more one-size lines after the fixture's three, the sellers taking turns
+  function thirtyLineBag(): void {
+    const { state } = fakeShop;
+    const base = nth(state.products, 1);
+    for (let at = 0; at < 27; at += 1) {
+      const id = 5000 + at;
+      const seller = at % 2 === 0 ? 'Loom & Thread' : 'Vastra Studio';
+      state.products.push({
+        ...base,
+        product_id: id,
+        title: `Product ${String(at)}`,
+        seller,
+        sizes: [{ id: id * 10, name: 'Free Size', count_on_hand: 4 }],
+        activity_id: 8000 + at,
+      });
+      state.lines.push({
+        line_item_id: 9100 + at,
+        product_id: id,
+        variant: id * 10,
+        quantity: 1,
+      });
+    }
+  }
+
+  it('draws the changed line alone of the thirty, and mounts nothing in the list', async () => {
+    thirtyLineBag();
+    const log = await renderCounted(<CartRoutes {...LAUNCH} />);
+    const list = await screen.findByTestId('bag-lines');
+    // a window tall enough for every line
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 20000 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 360, 20000);
+    await waitFor(() =>
+      expect(screen.getAllByText(/^Quantity : /)).toHaveLength(30),
+    );
+    log.take();
+
+    // the kurta's line, the first
+    await fireEvent.press(nth(screen.getAllByText('Quantity : 1'), 0));
+    await fireEvent.press(screen.getByText('2', { exact: true }));
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    expect(requests().at(-1)).toBe(
+      'GET shopping_cart/31012/add_to_cart.json?quantity=2',
+    );
+
+    // opening the chooser, the spinner, the answer
+    const rendered = log.take().flat();
+    expect(
+      rendered.filter(r => r.name === 'CellRenderer').map(r => r.props.cellKey),
+    ).toEqual(['0:9001-0']);
+    expect(
+      rendered
+        .filter(r => r.name === 'CartLineView' || r.name === 'SellerHeader')
+        .map(r => [
+          r.name,
+          (r.props.line as { line_item_id?: number } | undefined)?.line_item_id,
+        ]),
+    ).toEqual([['CartLineView', 9001]]);
+    expect(rendered.filter(r => r.mounted).map(r => r.name)).not.toContain(
+      'CellRenderer',
     );
   });
 });

@@ -1,12 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  SectionList,
-  View,
-  type SectionListData,
-  type SectionListRenderItemInfo,
-} from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, View } from 'react-native';
 import { CookieManagerModule } from '../../platform/native/CookieManagerModule';
 import { TrackEvent } from '../../platform/native/TrackEvent';
 import { Url } from '../../platform/native/Url';
@@ -32,7 +25,8 @@ import type { CheckoutRouteData } from '../CheckoutRouteData';
 import type { CheckoutScreenProps } from '../CheckoutRoute';
 import { lineChoices } from '../lineChoices';
 import { bagEvents } from './bagEvents';
-import { bagLines, type SellerGroup } from './bagLines';
+import { bagEntries, type BagEntry } from './bagEntries';
+import { bagLines } from './bagLines';
 import { bagMembership } from './bagMembership';
 import { bagPriceDetails } from './bagPriceDetails';
 import { bagSettings } from './bagSettings';
@@ -65,8 +59,6 @@ import { SizeChooser } from './SizeChooser';
 import { recordList } from '../recordList';
 
 export type CartPageProps = CheckoutScreenProps<CartLaunchProps>;
-
-type LineSection = SectionListData<LineItem, SellerGroup>;
 
 const WISHLIST_ADDED = 'Item added to wishlist';
 const BAG_NOT_LOADED = 'Your bag could not be loaded. Please try again.';
@@ -101,8 +93,8 @@ function handedIn(variant: unknown): variant is RecordId {
   );
 }
 
-function lineKey(line: LineItem, index: number): string {
-  return `${bagLines.text(line.line_item_id)}-${index}`;
+function entryKey(entry: BagEntry): string {
+  return entry.key;
 }
 
 /**
@@ -981,26 +973,35 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
 
   // ---- drawing
 
-  private _renderLine = ({
-    item,
-  }: SectionListRenderItemInfo<LineItem, SellerGroup>): ReactNode => (
-    <CartLineRow
-      line={item}
-      couponMessage={bagLines.couponMessageFor(this.state.cart_data, item)}
-      onOpenPdp={this._openPdp}
-      onOpenSize={this._openSizeChooser}
-      onOpenQuantity={this._openQuantityChooser}
-      onRemove={this._removeLineItem}
-      onOpenMenu={this._openLineMenu}
-      onOpenFeed={this._openFeed}
-    />
-  );
+  private _renderEntry = ({ item }: { item: BagEntry }): ReactNode =>
+    item.kind === 'seller' ? (
+      <SellerHeader seller={item.seller} />
+    ) : (
+      <CartLineRow
+        line={item.line}
+        couponMessage={item.couponMessage}
+        onOpenPdp={this._openPdp}
+        onOpenSize={this._openSizeChooser}
+        onOpenQuantity={this._openQuantityChooser}
+        onRemove={this._removeLineItem}
+        onOpenMenu={this._openLineMenu}
+        onOpenFeed={this._openFeed}
+      />
+    );
 
-  private _renderSellerHeader = ({
-    section,
-  }: {
-    section: LineSection;
-  }): ReactNode => <SellerHeader seller={section.seller} />;
+  // Built when the cart changes, and only then: a drawing for anything else (a chooser, the
+  // spinner) hands the list the same entries, and it draws none of its lines again.
+  private entries: BagEntry[] = [];
+
+  private entriesOf: CartRecord | undefined;
+
+  private bagEntries(cart: CartRecord): BagEntry[] {
+    if (cart !== this.entriesOf) {
+      this.entries = bagEntries(cart, this.entries);
+      this.entriesOf = cart;
+    }
+    return this.entries;
+  }
 
   private _renderBody(): ReactNode {
     const { state } = this;
@@ -1032,19 +1033,16 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
         </ScrollView>
       );
     }
-    const sections: LineSection[] = bagLines
-      .sellerGroups(state.cart_data)
-      .map(group => ({ ...group, data: group.items }));
     return (
-      <SectionList<LineItem, SellerGroup>
+      <FlatList
         testID="bag-lines"
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
-        sections={sections}
-        keyExtractor={lineKey}
-        renderItem={this._renderLine}
-        renderSectionHeader={this._renderSellerHeader}
-        stickySectionHeadersEnabled={false}
+        data={this.bagEntries(state.cart_data)}
+        keyExtractor={entryKey}
+        renderItem={this._renderEntry}
+        // one renderer for the list's life, so that a cell redraws only for its own entry
+        strictMode
         ListHeaderComponent={<BagSummary bag={this} state={state} />}
         ListFooterComponent={
           <>

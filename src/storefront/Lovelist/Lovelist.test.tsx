@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import { fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop, type ShopFault } from '../../../fakes/shop/fakeShop';
+import { countByName, renderCounted } from '../../../test/renderCount';
 
 const phone = { width: 360, height: 640, scale: 2, fontScale: 1 };
 const original = Dimensions.get('window');
@@ -306,6 +307,59 @@ describe('taps', () => {
     );
     expect(fakeShop.requestsTo('user_activity')[0]?.url).toBe(
       'https://api.tazmel.in/user_activities/7%2Fx%26verb%3D1?verb=like&object_id=7%2Fx%26verb%3D1',
+    );
+  });
+});
+
+describe('drawing after a removal', () => {
+  const products = Array.from({ length: 30 }, (_, at) => ({
+    brand: 'Aangan',
+    title: `Product ${String(at)}`,
+    price: '499',
+    slug: `product-${String(at)}`,
+    activity_object_id: 8000 + at,
+  }));
+  const titleOf = (props: Record<string, unknown>): unknown =>
+    (props.product as { title?: unknown } | undefined)?.title;
+
+  it('mounts no tile and draws only the tiles after the one removed', async () => {
+    fakeShop.answer('wishlist', { status: 200, json: { results: products } });
+    fakeShop.answer('user_activity', {
+      status: 200,
+      json: { status: 'success' },
+    });
+    const log = await renderCounted(<Lovelist />);
+    const grid = await screen.findByTestId('lovelist-grid');
+    // a window tall enough for every row
+    await fireEvent(grid, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 5000 } },
+    });
+    await fireEvent(grid, 'contentSizeChange', 360, 5000);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('lovelist-tile')).toHaveLength(30),
+    );
+    log.take();
+
+    await removeAt(4);
+    await waitFor(() => expect(tileTexts()).toHaveLength(29));
+
+    const rendered = log.take().flat();
+    // the spinner alone is new
+    expect(countByName(rendered.filter(r => r.mounted))).toEqual({
+      View: 1,
+      ActivityIndicator: 1,
+    });
+    // each later product is drawn once, at the place of the one before it
+    expect(
+      rendered
+        .filter(r => r.name === 'LovelistTile')
+        .map(r => titleOf(r.props)),
+    ).toEqual(products.slice(5).map(p => p.title));
+    expect(
+      rendered.filter(r => r.name === 'CellRenderer').map(r => r.props.index),
+    ).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
+    expect(tileTexts().map(t => t[1])).toEqual(
+      products.filter((_, at) => at !== 4).map(p => p.title),
     );
   });
 });

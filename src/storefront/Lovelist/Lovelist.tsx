@@ -8,6 +8,7 @@ import { Wish } from '../../platform/native/Wish';
 import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
 import { Toast } from '../../platform/ui/Toast';
 import { registerRoot } from '../../shell/registerRoot';
+import { gridRows } from '../gridRows';
 import { LovelistApi, type WishlistRecord } from '../LovelistApi';
 import type { ProductRecord } from '../ProductCard/ProductRecord';
 import { LovelistStyles as styles } from './LovelistStyles';
@@ -30,9 +31,15 @@ function productsOf(answer: unknown): ProductRecord[] | undefined {
   return recordList.orNone<ProductRecord>((answer as WishlistRecord).results);
 }
 
-function keyOf(product: ProductRecord, index: number): string {
-  const id = displayText(product.activity_object_id);
-  return id === '' ? `at-${index}` : id;
+const COLUMNS = 2;
+
+type TileRow = readonly ProductRecord[];
+
+// Rows and their tiles are keyed by place, so that taking a product out mounts nothing
+// afresh: the tiles after it are drawn again with their new products, the rows before
+// it are not drawn at all.
+function rowKeyOf(_row: TileRow, index: number): string {
+  return String(index);
 }
 
 /** The shopper's wish list: liked products two to a row; "X" takes one off. */
@@ -45,7 +52,11 @@ export class Lovelist extends Component<object, LovelistState> {
 
   private mounted = false;
 
-  // A second "X" before the spinner is drawn would remove by a stale position.
+  private rows: TileRow[] = [];
+
+  private rowsOf: readonly ProductRecord[] = [];
+
+  // A second "X" before the spinner is drawn must not send a second removal.
   private removing = false;
 
   constructor(props: object) {
@@ -91,7 +102,8 @@ export class Lovelist extends Component<object, LovelistState> {
     Offers.show(displayText(product.slug), 1000);
   };
 
-  _removeItem = (product: ProductRecord, position: number): void => {
+  // The product itself is taken out, wherever it is by the time the answer comes.
+  _removeItem = (product: ProductRecord): void => {
     if (this.removing) {
       return;
     }
@@ -107,7 +119,7 @@ export class Lovelist extends Component<object, LovelistState> {
         if (answer?.status === 'success') {
           this.setState(state => ({
             loading: false,
-            lovearray: state.lovearray.filter((_, index) => index !== position),
+            lovearray: state.lovearray.filter(shown => shown !== product),
           }));
         } else {
           this.setState({ loading: false });
@@ -116,20 +128,26 @@ export class Lovelist extends Component<object, LovelistState> {
       });
   };
 
-  private renderTile = ({
-    item,
-    index,
-  }: {
-    item: ProductRecord;
-    index: number;
-  }): ReactNode => (
-    <LovelistTile
-      product={item}
-      position={index}
-      onOpen={this._ShowPDPPage}
-      onRemove={this._removeItem}
-    />
+  private renderRow = ({ item }: { item: TileRow }): ReactNode => (
+    <View style={styles.row}>
+      {item.map((product, column) => (
+        <LovelistTile
+          key={column}
+          product={product}
+          onOpen={this._ShowPDPPage}
+          onRemove={this._removeItem}
+        />
+      ))}
+    </View>
   );
+
+  private tileRows(products: readonly ProductRecord[]): TileRow[] {
+    if (products !== this.rowsOf) {
+      this.rows = gridRows(products, COLUMNS, this.rows);
+      this.rowsOf = products;
+    }
+    return this.rows;
+  }
 
   override render(): ReactNode {
     const { loading, lovearray, loadFailed } = this.state;
@@ -146,11 +164,10 @@ export class Lovelist extends Component<object, LovelistState> {
               <Text style={styles.failure}>{LOAD_FAILED}</Text>
             ) : (
               <FlatList
-                data={lovearray}
-                numColumns={2}
-                columnWrapperStyle={styles.row}
-                renderItem={this.renderTile}
-                keyExtractor={keyOf}
+                data={this.tileRows(lovearray)}
+                renderItem={this.renderRow}
+                strictMode
+                keyExtractor={rowKeyOf}
                 testID="lovelist-grid"
               />
             )}

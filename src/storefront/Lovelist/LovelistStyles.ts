@@ -23,6 +23,7 @@ export const LovelistStyles = StyleSheet.create({
   },
   // A lone last tile sits in the middle of its row.
   row: {
+    flexDirection: 'row',
     justifyContent: 'center',
   },
   tile: {

@@ -6,9 +6,8 @@ import { LovelistStyles as styles } from './LovelistStyles';
 
 export type LovelistTileProps = {
   product: ProductRecord;
-  position: number;
   onOpen: (product: ProductRecord) => void;
-  onRemove: (product: ProductRecord, position: number) => void;
+  onRemove: (product: ProductRecord) => void;
 };
 
 /** "Save 35%", or nothing for a product without a discount. */
@@ -20,7 +19,6 @@ function saveText(discount: unknown): string {
 /** One liked product: a tap opens it, the "X" takes it off the list. */
 export const LovelistTile = memo(function LovelistTile({
   product,
-  position,
   onOpen,
   onRemove,
 }: LovelistTileProps): ReactNode {
@@ -47,7 +45,7 @@ export const LovelistTile = memo(function LovelistTile({
         <TouchableOpacity
           style={styles.removeTouch}
           onPress={() => {
-            onRemove(product, position);
+            onRemove(product);
           }}
           accessibilityRole="button"
           accessibilityLabel="Remove from lovelist"

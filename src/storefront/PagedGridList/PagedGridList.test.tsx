@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import { fakeShell, FAKE_API_BASE_URL } from '../../../fakes/shell/fakeShell';
 import { doublePress } from '../../../test/doublePress';
+import { renderCounted } from '../../../test/renderCount';
 import { LinkApi } from '../../shared/LinkApi';
 import { ProductCard } from '../ProductCard/ProductCard';
 import { settings } from '../../shared/settings';
@@ -303,6 +304,29 @@ describe('layout', () => {
       });
     },
   );
+});
+
+describe('an answer that fills the last line', () => {
+  it('leaves the lone last card mounted and draws only the new card', async () => {
+    const o = owner();
+    const log = await renderCounted(<PagedGridList {...o.props} />);
+    await layOut(360);
+    await waitFor(() => expect(o.fetches).toHaveLength(1));
+    const rows = rowsOf(4);
+    await o.answer(rows.slice(0, 3));
+    log.take();
+
+    await fireEvent.press(screen.getByText(' VIEW MORE '));
+    await o.answer(rows);
+
+    const cells = log
+      .take()
+      .flat()
+      .filter(r => r.name === 'GridCell')
+      .map(r => [(r.props.row as Row).id, r.mounted]);
+    expect(cells).toEqual([[3, true]]);
+    expect(cellTexts()).toEqual(['row 0', 'row 1', 'row 2', 'row 3']);
+  });
 });
 
 describe('a long listing', () => {

@@ -22,6 +22,7 @@ import {
   type FilterSortChoice,
 } from '../../platform/native/DeviceEvents';
 import { LinkApi } from '../../shared/LinkApi';
+import { gridRows } from '../gridRows';
 import { gridGeometry } from './gridGeometry';
 import { PagedListStyles as styles } from './PagedListStyles';
 
@@ -80,9 +81,9 @@ const GridCell = memo(function GridCell<T>({
 const rowSerials = new WeakMap<object, number>();
 let lastRowSerial = 0;
 
-function rowKey(row: unknown, index: number): string {
+function cellKey(row: unknown, column: number): string {
   if (typeof row !== 'object' || row === null) {
-    return String(index);
+    return String(column);
   }
   let serial = rowSerials.get(row);
   if (serial === undefined) {
@@ -90,7 +91,13 @@ function rowKey(row: unknown, index: number): string {
     serial = lastRowSerial;
     rowSerials.set(row, serial);
   }
-  return `${String(index)}:${String(serial)}`;
+  return `${String(column)}:${String(serial)}`;
+}
+
+// Lines are keyed by place (their cells by record): an answer that fills a lone last
+// card's line leaves that card mounted.
+function lineKey(_line: unknown, index: number): string {
+  return String(index);
 }
 
 // Rows far off screen are unmounted: about three screens' worth stay.
@@ -245,10 +252,29 @@ export function PagedGridList<T>(props: PagedGridListProps<T>): ReactNode {
 
   const perRow = Math.max(1, Math.trunc(numberOfItemsPerRow) || 1);
   const itemWidth = geometry?.itemWidth ?? 0;
+  const leftOffset = geometry?.leftOffset ?? 0;
+  const lines = useMemo(() => gridRows(rows, perRow), [rows, perRow]);
+  const renderLine = useCallback(
+    ({ item }: { item: readonly T[] }): ReactNode => (
+      <View
+        style={[styles.line, perRow > 1 ? { paddingLeft: leftOffset } : null]}
+      >
+        {item.map((row, column) => (
+          <GridCell
+            key={cellKey(row, column)}
+            row={row}
+            itemWidth={itemWidth}
+            rowView={rowView}
+          />
+        ))}
+      </View>
+    ),
+    [perRow, leftOffset, itemWidth, rowView],
+  );
   const getItemLayout =
     itemHeight === undefined
       ? undefined
-      : (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      : (_data: unknown, index: number) => ({
           length: itemHeight,
           offset: headerHeight + itemHeight * index,
           index,
@@ -261,15 +287,11 @@ export function PagedGridList<T>(props: PagedGridListProps<T>): ReactNode {
           // a new count of columns needs a new list
           key={`columns-${perRow}`}
           testID="paged-grid-rows"
-          data={rows}
-          numColumns={perRow}
-          columnWrapperStyle={
-            perRow > 1 ? { paddingLeft: geometry.leftOffset } : undefined
-          }
-          renderItem={({ item }) => (
-            <GridCell row={item} itemWidth={itemWidth} rowView={rowView} />
-          )}
-          keyExtractor={rowKey}
+          data={lines}
+          renderItem={renderLine}
+          // one renderer while the width holds: a line redraws for its own cells only
+          strictMode
+          keyExtractor={lineKey}
           initialNumToRender={Math.ceil(initialListSize / perRow)}
           windowSize={WINDOW_SIZE}
           getItemLayout={getItemLayout}

@@ -7,6 +7,9 @@ const { width, height } = Dimensions.get('window');
 
 /** The paged grid's footers and first-load spinner, shared by the grid and its owners. */
 export const PagedListStyles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+  },
   footerBar: {
     width,
     height: 44,
