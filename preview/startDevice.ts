@@ -16,6 +16,7 @@ import { previewHandlers } from './previewHandlers';
 import { ROUTE_HOST, RouteHost } from './RouteHost';
 import { routeOnlyRoots } from './routeOnlyRoots';
 import { ScreenFailure } from './ScreenFailure';
+import { handOffOf, shellOverlays } from './shellOverlays';
 
 type Application = { unmount(): void };
 
@@ -33,8 +34,18 @@ export async function startDevice(): Promise<Device> {
   };
   // Set once the first screen opens; `close` needs the launch that follows.
   let closeShown: ((reason: string) => void) | null = null;
+  const overlays = shellOverlays(handOff => {
+    keep({ type: 'shell', title: `back from ${handOff.screen}` });
+  });
   fakeShell.subscribe(call => {
     keep({ type: 'call', call });
+    if (call.module === 'SnackBarModule' && call.op === 'show') {
+      overlays.snackBar(call.args[0], call.args[1]);
+    }
+    const handOff = handOffOf(call);
+    if (handOff) {
+      overlays.handOff(handOff);
+    }
     // cart, kavra and sprell: the screen asks the shell to close it
     if (call.op === 'finish') {
       // after the press that asked for it has run its course
@@ -82,6 +93,7 @@ export async function startDevice(): Promise<Device> {
       return;
     }
     const closed = last;
+    overlays.clear();
     shown.unmount();
     shown = null;
     const rootTag = freshRootTag();
@@ -124,6 +136,7 @@ export async function startDevice(): Promise<Device> {
         fakeShell.resetAnswers();
         chosen.shell?.(fakeShell.answers);
       }
+      overlays.clear();
       shown?.unmount();
       const rootTag = freshRootTag();
       // plain data of this frame, as the shell hands it, not the simulator's objects
@@ -137,13 +150,23 @@ export async function startDevice(): Promise<Device> {
           })
         : AppRegistry.runApplication(root, { rootTag, initialProps });
     },
-    emit: (event, payload) => fakeShell.emit(event, payload),
+    emit(event, payload) {
+      // the gateway has answered: its screen is gone
+      if (event === 'finishPayment') {
+        overlays.closeCard();
+      }
+      fakeShell.emit(event, payload);
+    },
     pressBack() {
+      // a screen of the shell's own is on top: the key is its
+      if (overlays.closeCard()) {
+        return 'shell';
+      }
       const consumed = BackKey.press();
       if (!consumed) {
         closeShown('back key not consumed');
       }
-      return consumed;
+      return consumed ? 'screen' : 'none';
     },
     resetShop() {
       fakeShop.reset();

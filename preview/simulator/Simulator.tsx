@@ -54,6 +54,9 @@ function entryOf(record: ShellRecord): LogEntry {
   if (record.type === 'call') {
     return { id: nextId++, ...formatCall(record.call) };
   }
+  if (record.type === 'shell') {
+    return { id: nextId++, kind: 'shell', title: record.title, args: [] };
+  }
   if (record.type === 'closed') {
     return {
       id: nextId++,
@@ -266,11 +269,13 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
 
   const pressBack = () => {
     if (device) {
-      const consumed = device.pressBack();
+      const taken = device.pressBack();
       note(
-        consumed
-          ? 'back key: consumed by the screen'
-          : 'back key: not consumed, the shell closes the screen',
+        taken === 'shell'
+          ? "back key: the shell's screen closes"
+          : taken === 'screen'
+            ? 'back key: consumed by the screen'
+            : 'back key: not consumed, the shell closes the screen',
       );
     }
   };
