@@ -24,6 +24,8 @@ export type Device = {
    * name, the fake shop and the fake shell's answers are set up for that preset's case first.
    */
   launch(root: string, props: LaunchProps, preset?: string): void;
+  /** The phone before any root opens: the roots, each opening through `pick`. */
+  showStart(roots: readonly string[], pick: (root: string) => void): void;
   /** Sends a device event as the shell would. */
   emit(event: string, payload: unknown): void;
   /**

@@ -123,7 +123,51 @@ export async function startDevice(): Promise<Device> {
     keep({ type: 'closed', root: closed.root, reason });
   };
 
+  // Nothing opened yet: the phone lists what the shell could open.
+  const startPage = (
+    roots: readonly string[],
+    pick: (root: string) => void,
+  ) => {
+    overlays.clear();
+    shown?.unmount();
+    shown = null;
+    last = null;
+    const rootTag = freshRootTag();
+    const page = document.createElement('div');
+    page.style.cssText =
+      'width:100%;height:100vh;overflow:auto;box-sizing:border-box;padding:24px 16px;' +
+      'font-family:"DejaVu Sans",sans-serif;color:#212121;background:#fafafa';
+    const title = document.createElement('h1');
+    title.textContent = 'Pick a root screen';
+    title.style.cssText = 'margin:0 0 4px;font-size:18px';
+    const hint = document.createElement('p');
+    hint.textContent =
+      'The shell opens one of these by name, with launch properties.';
+    hint.style.cssText = 'margin:0 0 16px;font-size:13px;color:#616161';
+    const list = document.createElement('ul');
+    list.setAttribute('aria-label', 'Roots to open');
+    list.style.cssText =
+      'list-style:none;margin:0;padding:0;display:flex;flex-direction:column;gap:6px';
+    for (const name of roots) {
+      const item = document.createElement('li');
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = name;
+      button.style.cssText =
+        'width:100%;padding:10px 12px;text-align:left;font:14px "DejaVu Sans",sans-serif;' +
+        'border:1px solid #cfd8dc;border-radius:4px;background:#fff;color:#212121;cursor:pointer';
+      button.addEventListener('click', () => {
+        pick(name);
+      });
+      item.append(button);
+      list.append(item);
+    }
+    page.append(title, hint, list);
+    rootTag.append(page);
+  };
+
   const device: Device = {
+    showStart: startPage,
     registeredRoots: () =>
       AppRegistry.getAppKeys().filter(name => name !== ROUTE_HOST),
     launch(root: string, props: LaunchProps, preset?: string) {

@@ -30,6 +30,20 @@ function propsText(props: LaunchProps): string {
   return JSON.stringify(props, null, 2);
 }
 
+/** Launch properties as typed, or what is wrong with them. */
+function readProps(text: string): LaunchProps | string {
+  let props: unknown;
+  try {
+    props = JSON.parse(text);
+  } catch (failure) {
+    return `Launch properties are not JSON: ${String(failure)}`;
+  }
+  if (props === null || typeof props !== 'object' || Array.isArray(props)) {
+    return 'Launch properties must be a JSON object';
+  }
+  return props as LaunchProps;
+}
+
 let nextId = 1;
 
 const FOLDED_LINES = 8;
@@ -92,9 +106,19 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
     preset: string | null;
     props?: LaunchProps;
   }>({ root: initialRoot, preset: initialPreset });
+  // The launch properties the phone last opened with: a restart falls back on them.
+  const lastGood = useRef<{ root: string; props: LaunchProps } | null>(null);
+  // The phone's start page opens a root as the list beside it does.
+  const pick = useRef<(name: string) => void>(() => undefined);
   // calls already in the log when the subscription starts
   const logged = useRef(0);
   const logList = useRef<HTMLOListElement>(null);
+  const errorLine = useRef<HTMLParagraphElement>(null);
+
+  // below a long root list, what went wrong would be out of sight
+  useEffect(() => {
+    errorLine.current?.scrollIntoView({ block: 'nearest' });
+  }, [error]);
 
   // the newest entry in sight
   useEffect(() => {
@@ -116,6 +140,7 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
       note(preset === undefined ? `open ${name}` : `open ${name}: ${preset}`, [
         propsText(props),
       ]);
+      lastGood.current = { root: name, props };
       target.launch(name, props, preset);
     },
     [note],
@@ -137,10 +162,13 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
         setDevice(ready);
         const wanted = pending.current;
         pending.current = { root: null, preset: null };
-        if (wanted.root === null) {
-          return;
-        }
-        if (!names.includes(wanted.root)) {
+        if (wanted.root === null || !names.includes(wanted.root)) {
+          ready.showStart(
+            ROOT_TABLE.filter(n => names.includes(n)),
+            name => {
+              pick.current(name);
+            },
+          );
           return;
         }
         if (wanted.props !== undefined) {
@@ -200,41 +228,40 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
     }
   };
 
+  useEffect(() => {
+    pick.current = name => {
+      choosePreset(name, presetsOf(name)[0]);
+    };
+  });
+
   const openEdited = () => {
     if (!device || root === null) {
       return;
     }
-    let props: unknown;
-    try {
-      props = JSON.parse(text);
-    } catch (failure) {
-      setError(`Launch properties are not JSON: ${String(failure)}`);
-      return;
-    }
-    if (props === null || typeof props !== 'object' || Array.isArray(props)) {
-      setError('Launch properties must be a JSON object');
+    const props = readProps(text);
+    if (typeof props === 'string') {
+      setError(props);
       return;
     }
     setError(null);
-    open(device, root, props as LaunchProps);
+    open(device, root, props);
   };
 
   const restart = () => {
     setDevice(null);
-    // edited properties open again as edited, when they are a JSON object
+    // edited properties open again as edited; unreadable ones leave the last good ones
     let edited: LaunchProps | undefined;
-    if (presetName === null) {
-      try {
-        const parsed: unknown = JSON.parse(text);
-        if (
-          parsed !== null &&
-          typeof parsed === 'object' &&
-          !Array.isArray(parsed)
-        ) {
-          edited = parsed as LaunchProps;
-        }
-      } catch {
-        // opened with none, as the shell would with properties it cannot read
+    if (presetName === null && root !== null) {
+      const read = readProps(text);
+      if (typeof read === 'string') {
+        const kept = lastGood.current?.root === root ? lastGood.current : null;
+        edited = kept?.props ?? presetsOf(root)[0]?.props ?? {};
+        setError(
+          `${read}\nRestarted ${root} with ${kept ? 'the last good properties' : 'its first preset'} instead.`,
+        );
+      } else {
+        edited = read;
+        setError(null);
       }
     }
     pending.current = {
@@ -369,7 +396,7 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
           </>
         ) : null}
         {error !== null ? (
-          <p className="error" role="alert">
+          <p ref={errorLine} className="error" role="alert">
             {error}
           </p>
         ) : null}
