@@ -107,7 +107,11 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
     props?: LaunchProps;
   }>({ root: initialRoot, preset: initialPreset });
   // The launch properties the phone last opened with: a restart falls back on them.
-  const lastGood = useRef<{ root: string; props: LaunchProps } | null>(null);
+  const lastGood = useRef<{
+    root: string;
+    props: LaunchProps;
+    preset?: string;
+  } | null>(null);
   // The phone's start page opens a root as the list beside it does.
   const pick = useRef<(name: string) => void>(() => undefined);
   // calls already in the log when the subscription starts
@@ -140,7 +144,11 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
       note(preset === undefined ? `open ${name}` : `open ${name}: ${preset}`, [
         propsText(props),
       ]);
-      lastGood.current = { root: name, props };
+      lastGood.current = {
+        root: name,
+        props,
+        ...(preset === undefined ? {} : { preset }),
+      };
       target.launch(name, props, preset);
     },
     [note],
@@ -249,24 +257,29 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
 
   const restart = () => {
     setDevice(null);
-    // edited properties open again as edited; unreadable ones leave the last good ones
+    // edited properties open again as edited; unreadable ones leave the last good ones,
+    // a preset's with its case
+    let preset = presetName;
     let edited: LaunchProps | undefined;
     if (presetName === null && root !== null) {
       const read = readProps(text);
-      if (typeof read === 'string') {
-        const kept = lastGood.current?.root === root ? lastGood.current : null;
-        edited = kept?.props ?? presetsOf(root)[0]?.props ?? {};
-        setError(
-          `${read}\nRestarted ${root} with ${kept ? 'the last good properties' : 'its first preset'} instead.`,
-        );
-      } else {
+      const kept = lastGood.current?.root === root ? lastGood.current : null;
+      if (typeof read !== 'string') {
         edited = read;
         setError(null);
+      } else if (kept === null || kept.preset !== undefined) {
+        // never opened: as a fresh choice of the root would
+        preset = kept?.preset ?? null;
+        setError(`${read}\nRestarted ${root} with the last good properties.`);
+      } else {
+        edited = kept.props;
+        setText(propsText(edited));
+        setError(`${read}\nRestarted ${root} with the last good properties.`);
       }
     }
     pending.current = {
       root,
-      preset: presetName,
+      preset,
       ...(edited === undefined ? {} : { props: edited }),
     };
     setFrameRun(run => run + 1);
