@@ -59,6 +59,8 @@ export async function homeBagWalk({ open, phone, page, shot }) {
     '"/orders/R200100099/pay"',
     '"Home Landing"',
   );
+  // back from the shell's feed to the home page
+  await phone.getByRole('button', { name: 'Back to the screen' }).click();
 
   const checkout = phone.getByText('PROCEED TO CHECKOUT', { exact: true });
   await checkout.scrollIntoViewIfNeeded();

@@ -31,6 +31,7 @@ import * as paymentSweep from './paymentSweepWalk.mjs';
 import { placeOrderWalk } from './placeOrderWalk.mjs';
 import { saleWalk } from './saleWalk.mjs';
 import { sprellReferWalk, sprellTabsWalk } from './sprellWalk.mjs';
+import * as shell from './shellWalk.mjs';
 import {
   previewCloseWalk,
   previewEditWalk,
@@ -489,6 +490,11 @@ async function main() {
     await step('membership pages: empty bag, activation pending, terms', () =>
       inPage(browser, 'membership pages walk', kavraPagesWalk),
     );
+    for (const [name, walk] of Object.entries(shell)) {
+      await step(`simulator: ${name}`, () =>
+        inPage(browser, name, walk, walk.allowedConsoleError),
+      );
+    }
   } finally {
     await browser?.close();
     await stopServer();

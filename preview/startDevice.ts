@@ -16,6 +16,7 @@ import { previewHandlers } from './previewHandlers';
 import { ROUTE_HOST, RouteHost } from './RouteHost';
 import { routeOnlyRoots } from './routeOnlyRoots';
 import { ScreenFailure } from './ScreenFailure';
+import { handOffOf, shellOverlays } from './shellOverlays';
 
 type Application = { unmount(): void };
 
@@ -33,8 +34,18 @@ export async function startDevice(): Promise<Device> {
   };
   // Set once the first screen opens; `close` needs the launch that follows.
   let closeShown: ((reason: string) => void) | null = null;
+  const overlays = shellOverlays(handOff => {
+    keep({ type: 'shell', title: `back from ${handOff.screen}` });
+  });
   fakeShell.subscribe(call => {
     keep({ type: 'call', call });
+    if (call.module === 'SnackBarModule' && call.op === 'show') {
+      overlays.snackBar(call.args[0], call.args[1]);
+    }
+    const handOff = handOffOf(call);
+    if (handOff) {
+      overlays.handOff(handOff);
+    }
     // cart, kavra and sprell: the screen asks the shell to close it
     if (call.op === 'finish') {
       // after the press that asked for it has run its course
@@ -82,6 +93,7 @@ export async function startDevice(): Promise<Device> {
       return;
     }
     const closed = last;
+    overlays.clear();
     shown.unmount();
     shown = null;
     const rootTag = freshRootTag();
@@ -111,7 +123,51 @@ export async function startDevice(): Promise<Device> {
     keep({ type: 'closed', root: closed.root, reason });
   };
 
+  // Nothing opened yet: the phone lists what the shell could open.
+  const startPage = (
+    roots: readonly string[],
+    pick: (root: string) => void,
+  ) => {
+    overlays.clear();
+    shown?.unmount();
+    shown = null;
+    last = null;
+    const rootTag = freshRootTag();
+    const page = document.createElement('div');
+    page.style.cssText =
+      'width:100%;height:100vh;overflow:auto;box-sizing:border-box;padding:24px 16px;' +
+      'font-family:"DejaVu Sans",sans-serif;color:#212121;background:#fafafa';
+    const title = document.createElement('h1');
+    title.textContent = 'Pick a root screen';
+    title.style.cssText = 'margin:0 0 4px;font-size:18px';
+    const hint = document.createElement('p');
+    hint.textContent =
+      'The shell opens one of these by name, with launch properties.';
+    hint.style.cssText = 'margin:0 0 16px;font-size:13px;color:#616161';
+    const list = document.createElement('ul');
+    list.setAttribute('aria-label', 'Roots to open');
+    list.style.cssText =
+      'list-style:none;margin:0;padding:0;display:flex;flex-direction:column;gap:6px';
+    for (const name of roots) {
+      const item = document.createElement('li');
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = name;
+      button.style.cssText =
+        'width:100%;padding:10px 12px;text-align:left;font:14px "DejaVu Sans",sans-serif;' +
+        'border:1px solid #cfd8dc;border-radius:4px;background:#fff;color:#212121;cursor:pointer';
+      button.addEventListener('click', () => {
+        pick(name);
+      });
+      item.append(button);
+      list.append(item);
+    }
+    page.append(title, hint, list);
+    rootTag.append(page);
+  };
+
   const device: Device = {
+    showStart: startPage,
     registeredRoots: () =>
       AppRegistry.getAppKeys().filter(name => name !== ROUTE_HOST),
     launch(root: string, props: LaunchProps, preset?: string) {
@@ -124,6 +180,7 @@ export async function startDevice(): Promise<Device> {
         fakeShell.resetAnswers();
         chosen.shell?.(fakeShell.answers);
       }
+      overlays.clear();
       shown?.unmount();
       const rootTag = freshRootTag();
       // plain data of this frame, as the shell hands it, not the simulator's objects
@@ -137,13 +194,23 @@ export async function startDevice(): Promise<Device> {
           })
         : AppRegistry.runApplication(root, { rootTag, initialProps });
     },
-    emit: (event, payload) => fakeShell.emit(event, payload),
+    emit(event, payload) {
+      // the gateway has answered: its screen is gone
+      if (event === 'finishPayment') {
+        overlays.closeCard();
+      }
+      fakeShell.emit(event, payload);
+    },
     pressBack() {
+      // a screen of the shell's own is on top: the key is its
+      if (overlays.closeCard()) {
+        return 'shell';
+      }
       const consumed = BackKey.press();
       if (!consumed) {
         closeShown('back key not consumed');
       }
-      return consumed;
+      return consumed ? 'screen' : 'none';
     },
     resetShop() {
       fakeShop.reset();

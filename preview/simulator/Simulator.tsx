@@ -30,6 +30,20 @@ function propsText(props: LaunchProps): string {
   return JSON.stringify(props, null, 2);
 }
 
+/** Launch properties as typed, or what is wrong with them. */
+function readProps(text: string): LaunchProps | string {
+  let props: unknown;
+  try {
+    props = JSON.parse(text);
+  } catch (failure) {
+    return `Launch properties are not JSON: ${String(failure)}`;
+  }
+  if (props === null || typeof props !== 'object' || Array.isArray(props)) {
+    return 'Launch properties must be a JSON object';
+  }
+  return props as LaunchProps;
+}
+
 let nextId = 1;
 
 const FOLDED_LINES = 8;
@@ -53,6 +67,9 @@ function Arg({ text }: { text: string }) {
 function entryOf(record: ShellRecord): LogEntry {
   if (record.type === 'call') {
     return { id: nextId++, ...formatCall(record.call) };
+  }
+  if (record.type === 'shell') {
+    return { id: nextId++, kind: 'shell', title: record.title, args: [] };
   }
   if (record.type === 'closed') {
     return {
@@ -89,9 +106,23 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
     preset: string | null;
     props?: LaunchProps;
   }>({ root: initialRoot, preset: initialPreset });
+  // The launch properties the phone last opened with: a restart falls back on them.
+  const lastGood = useRef<{
+    root: string;
+    props: LaunchProps;
+    preset?: string;
+  } | null>(null);
+  // The phone's start page opens a root as the list beside it does.
+  const pick = useRef<(name: string) => void>(() => undefined);
   // calls already in the log when the subscription starts
   const logged = useRef(0);
   const logList = useRef<HTMLOListElement>(null);
+  const errorLine = useRef<HTMLParagraphElement>(null);
+
+  // below a long root list, what went wrong would be out of sight
+  useEffect(() => {
+    errorLine.current?.scrollIntoView({ block: 'nearest' });
+  }, [error]);
 
   // the newest entry in sight
   useEffect(() => {
@@ -113,6 +144,11 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
       note(preset === undefined ? `open ${name}` : `open ${name}: ${preset}`, [
         propsText(props),
       ]);
+      lastGood.current = {
+        root: name,
+        props,
+        ...(preset === undefined ? {} : { preset }),
+      };
       target.launch(name, props, preset);
     },
     [note],
@@ -134,10 +170,13 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
         setDevice(ready);
         const wanted = pending.current;
         pending.current = { root: null, preset: null };
-        if (wanted.root === null) {
-          return;
-        }
-        if (!names.includes(wanted.root)) {
+        if (wanted.root === null || !names.includes(wanted.root)) {
+          ready.showStart(
+            ROOT_TABLE.filter(n => names.includes(n)),
+            name => {
+              pick.current(name);
+            },
+          );
           return;
         }
         if (wanted.props !== undefined) {
@@ -197,46 +236,50 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
     }
   };
 
+  useEffect(() => {
+    pick.current = name => {
+      choosePreset(name, presetsOf(name)[0]);
+    };
+  });
+
   const openEdited = () => {
     if (!device || root === null) {
       return;
     }
-    let props: unknown;
-    try {
-      props = JSON.parse(text);
-    } catch (failure) {
-      setError(`Launch properties are not JSON: ${String(failure)}`);
-      return;
-    }
-    if (props === null || typeof props !== 'object' || Array.isArray(props)) {
-      setError('Launch properties must be a JSON object');
+    const props = readProps(text);
+    if (typeof props === 'string') {
+      setError(props);
       return;
     }
     setError(null);
-    open(device, root, props as LaunchProps);
+    open(device, root, props);
   };
 
   const restart = () => {
     setDevice(null);
-    // edited properties open again as edited, when they are a JSON object
+    // edited properties open again as edited; unreadable ones leave the last good ones,
+    // a preset's with its case
+    let preset = presetName;
     let edited: LaunchProps | undefined;
-    if (presetName === null) {
-      try {
-        const parsed: unknown = JSON.parse(text);
-        if (
-          parsed !== null &&
-          typeof parsed === 'object' &&
-          !Array.isArray(parsed)
-        ) {
-          edited = parsed as LaunchProps;
-        }
-      } catch {
-        // opened with none, as the shell would with properties it cannot read
+    if (presetName === null && root !== null) {
+      const read = readProps(text);
+      const kept = lastGood.current?.root === root ? lastGood.current : null;
+      if (typeof read !== 'string') {
+        edited = read;
+        setError(null);
+      } else if (kept === null || kept.preset !== undefined) {
+        // never opened: as a fresh choice of the root would
+        preset = kept?.preset ?? null;
+        setError(`${read}\nRestarted ${root} with the last good properties.`);
+      } else {
+        edited = kept.props;
+        setText(propsText(edited));
+        setError(`${read}\nRestarted ${root} with the last good properties.`);
       }
     }
     pending.current = {
       root,
-      preset: presetName,
+      preset,
       ...(edited === undefined ? {} : { props: edited }),
     };
     setFrameRun(run => run + 1);
@@ -266,11 +309,13 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
 
   const pressBack = () => {
     if (device) {
-      const consumed = device.pressBack();
+      const taken = device.pressBack();
       note(
-        consumed
-          ? 'back key: consumed by the screen'
-          : 'back key: not consumed, the shell closes the screen',
+        taken === 'shell'
+          ? "back key: the shell's screen closes"
+          : taken === 'screen'
+            ? 'back key: consumed by the screen'
+            : 'back key: not consumed, the shell closes the screen',
       );
     }
   };
@@ -364,7 +409,7 @@ export function Simulator({ initialRoot, initialPreset }: Props) {
           </>
         ) : null}
         {error !== null ? (
-          <p className="error" role="alert">
+          <p ref={errorLine} className="error" role="alert">
             {error}
           </p>
         ) : null}
