@@ -229,6 +229,20 @@ export const fakeShell = {
     }
   },
 
+  /** The modules `install` puts into `NativeModules`, each with its members. */
+  installedModules(): Record<string, string[]> {
+    const target = NativeModules as Record<string, object | undefined>;
+    const names = [
+      ...Object.keys(MODULES),
+      'ToastAndroid',
+      'BundleUpdater',
+      ...DATE_DIALOG_MODULES,
+    ];
+    return Object.fromEntries(
+      names.map(name => [name, Object.keys(target[name] ?? {})]),
+    );
+  },
+
   /** Forgets the calls and puts every answer back to its default. */
   reset(): void {
     state.calls = [];
