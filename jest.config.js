@@ -11,7 +11,7 @@ process.env.TZ = 'Asia/Kolkata';
 const transformPackages = [
   '(jest-)?react-native',
   'react-native-[^/]+',
-  '@react-native',
+  '@react-native(-community|-clipboard)?',
   // ESM-only dependencies of msw/node (its CJS build requires them)
   'rettime',
   'until-async',

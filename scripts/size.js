@@ -1,22 +1,19 @@
 // npm run size: the weight of the app against a bare React Native app of one <Text>,
 // both built in this run with the same pinned toolchain, then what weighs in the app's
-// bundle by package and by source folder (from Metro's source map). Measures, gates nothing.
+// bundle by package and by source folder (from Metro's source map). Fails when the app's
+// Hermes bytecode weighs more than MAX_RATIO times the bare app's; `--brief` prints the
+// figures only, unless it fails.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const { buildAndroid } = require('./androidBuild');
 
 const root = path.resolve(__dirname, '..');
-const hostDir =
-  { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform] ?? 'linux64-bin';
-const hermescOf = dir =>
-  path.join(
-    dir,
-    'node_modules/hermes-compiler/hermesc',
-    hostDir,
-    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
-  );
+
+// The app's bytecode may weigh at most this many times a bare app's.
+const MAX_RATIO = 1.65;
 
 const BARE_ENTRY = `import React from 'react';
 import { AppRegistry, Text } from 'react-native';
@@ -30,32 +27,12 @@ AppRegistry.registerComponent('Bare', () => Bare);
 
 /** Release bundle, source map and Hermes bytecode of the app in `dir`. */
 function build(dir, outDir) {
-  fs.mkdirSync(path.join(outDir, 'res'), { recursive: true });
-  const bundle = path.join(outDir, 'index.android.bundle');
-  const map = path.join(outDir, 'index.android.bundle.map');
-  const hbc = path.join(outDir, 'index.android.hbc');
-  const run = (cmd, args) =>
-    execFileSync(cmd, args, {
-      cwd: dir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-  run(process.execPath, [
-    path.join(dir, 'node_modules/react-native/cli.js'),
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    bundle,
-    '--sourcemap-output',
-    map,
-    '--assets-dest',
-    path.join(outDir, 'res'),
-  ]);
-  run(hermescOf(dir), ['-emit-binary', '-O', '-w', '-out', hbc, bundle]);
+  const { bundle, hbc, map } = buildAndroid({
+    dir,
+    outDir,
+    sourceMap: true,
+    quiet: true,
+  });
   const code = fs.readFileSync(bundle);
   return {
     plain: code.length,
@@ -158,9 +135,19 @@ function main() {
   console.log('bytes      bundle       gzip     Hermes');
   console.log(row('app', app));
   console.log(row('bare', bare));
+  const ratio = app.hbc / bare.hbc;
+  const heavy = ratio > MAX_RATIO;
   console.log(
-    `Hermes bytecode, app / bare: ${(app.hbc / bare.hbc).toFixed(2)} (goal: at most 1.60)`,
+    `Hermes bytecode, app / bare: ${ratio.toFixed(3)} (at most ${MAX_RATIO.toFixed(2)})`,
   );
+  if (heavy) {
+    console.error(
+      `The app's bytecode weighs more than ${MAX_RATIO.toFixed(2)} times the bare app's: see what weighs below.`,
+    );
+    process.exitCode = 1;
+  } else if (process.argv.includes('--brief')) {
+    return;
+  }
 
   const sizes = bytesBySource(
     app.map,

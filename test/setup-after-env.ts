@@ -2,8 +2,12 @@
 import { fakeShell } from '../fakes/shell/fakeShell';
 import { fakeShop } from '../fakes/shop/fakeShop';
 import { server } from '../fakes/shop/server';
+import { actBatchedCells } from './actBatchedCells';
+import { quietRequestLines } from './quietRequestLines';
 
 fakeShell.install();
+actBatchedCells();
+quietRequestLines();
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -130,7 +130,7 @@ const MODULES: Record<string, Record<string, Answerer | null>> = {
   },
   sprell: { share: null, finish: null, search: null, openCart: null },
   SST: { _handleChangeTab: null },
-  // the platform's clipboard module
+  // the clipboard library's module
   RNCClipboard: {
     setString: null,
     getString: null,
@@ -138,6 +138,13 @@ const MODULES: Record<string, Record<string, Answerer | null>> = {
     removeListeners: null,
   },
 };
+
+export const DATE_DIALOG_MODULES = [
+  'RNCDatePicker',
+  'RNCTimePicker',
+  'RNCMaterialDatePicker',
+  'RNCMaterialTimePicker',
+] as const;
 
 const TOAST_CONSTANTS = { SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 };
 
@@ -196,18 +203,44 @@ export const fakeShell = {
           : new Promise(() => undefined);
       },
     };
-    // the platform's date dialog answers with a promise, like the real module
-    target.RNCDatePicker = {
-      open: (...args: unknown[]) => {
-        record({ module: 'RNCDatePicker', op: 'open', args });
-        const picked = state.answers.datePicked;
-        return Promise.resolve(
-          picked === null
-            ? { action: 'dismissedAction' }
-            : { action: 'dateSetAction', timestamp: picked, utcOffset: 330 },
-        );
-      },
+    // The date dialog library's modules answer with promises; it looks up all four as it
+    // loads, and the app opens only the plain date dialog.
+    const dialogAnswer = (): unknown => {
+      const picked = state.answers.datePicked;
+      return picked === null
+        ? { action: 'dismissedAction' }
+        : { action: 'dateSetAction', timestamp: picked, utcOffset: 330 };
     };
+    for (const moduleName of DATE_DIALOG_MODULES) {
+      target[moduleName] = {
+        open: (...args: unknown[]) => {
+          record({ module: moduleName, op: 'open', args });
+          return Promise.resolve(
+            moduleName === 'RNCDatePicker'
+              ? dialogAnswer()
+              : { action: 'dismissedAction' },
+          );
+        },
+        dismiss: (...args: unknown[]) => {
+          record({ module: moduleName, op: 'dismiss', args });
+          return Promise.resolve(true);
+        },
+      };
+    }
+  },
+
+  /** The modules `install` puts into `NativeModules`, each with its members. */
+  installedModules(): Record<string, string[]> {
+    const target = NativeModules as Record<string, object | undefined>;
+    const names = [
+      ...Object.keys(MODULES),
+      'ToastAndroid',
+      'BundleUpdater',
+      ...DATE_DIALOG_MODULES,
+    ];
+    return Object.fromEntries(
+      names.map(name => [name, Object.keys(target[name] ?? {})]),
+    );
   },
 
   /** Forgets the calls and puts every answer back to its default. */

@@ -14,6 +14,7 @@ import { CartRoutes } from '../cart/CartRoutes';
 import type { CheckoutNavigator } from '../cart/CheckoutRoute';
 import { Logger } from '../shared/Logger';
 import { PaymentRetry } from './PaymentRetry/PaymentRetry';
+import { settle } from '../../test/settle';
 
 // What the shopper types: found nowhere in the fixtures.
 const CARD = '4929731245860163';
@@ -45,8 +46,6 @@ const HAND_OFFS = [
 ];
 
 type Seen = { place: string; text: string; otpAllowed?: boolean };
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 30));
 
 /** Text of anything a screen may hold: cycles and functions drawn as marks. */
 function textOf(value: unknown): string {

@@ -12,13 +12,12 @@ import { CartPage } from '../../cart/CartPage/CartPage';
 import { CartRoutes } from '../../cart/CartRoutes';
 import type { CheckoutNavigator } from '../../cart/CheckoutRoute';
 import { PaymentV2 } from './PaymentV2';
+import { settle } from '../../../test/settle';
 
 const LAUNCH = { ...checkoutLaunch, show_new_payment: 'true' };
 const ORDER = 'R200100100';
 
 type Opened = { navigator: CheckoutNavigator; page: () => PaymentV2 };
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 30));
 
 /** The bag, PLACE ORDER, and the payment page once its cart has come. */
 async function openPayment(): Promise<Opened> {

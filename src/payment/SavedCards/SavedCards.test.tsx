@@ -10,6 +10,7 @@ import { MethodState } from '../MethodState';
 import { deleteSavedCard } from './deleteSavedCard';
 import { SavedCardsBlock } from './SavedCardsBlock';
 import { savedCards } from './savedCards';
+import { settle } from '../../../test/settle';
 
 type HostState = MethodState & { mode: string };
 
@@ -68,8 +69,6 @@ class Host extends Component<object, HostState> {
     );
   }
 }
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 30));
 
 async function open(): Promise<void> {
   await render(<Host />);

@@ -13,9 +13,9 @@ import { CartPage } from '../../cart/CartPage/CartPage';
 import { CartRoutes } from '../../cart/CartRoutes';
 import type { CheckoutNavigator } from '../../cart/CheckoutRoute';
 import { SoftKeyboard } from '../../platform/ui/SoftKeyboard';
+import { settle } from '../../../test/settle';
 
 const LAUNCH = { ...checkoutLaunch, show_new_payment: 'true' };
-const settle = () => new Promise(resolve => setTimeout(resolve, 30));
 
 function must<T>(value: T | undefined): T {
   if (value === undefined) {

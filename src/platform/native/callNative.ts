@@ -54,28 +54,3 @@ export function callNative(
     );
   }
 }
-
-/**
- * As `callNative`, for an operation that answers with a promise: its value, or
- * undefined when the module is missing, throws or rejects.
- */
-export async function askNative(
-  moduleName: string,
-  operation: string,
-  ...args: unknown[]
-): Promise<unknown> {
-  const found = operationOf(moduleName, operation);
-  if (!found) {
-    return undefined;
-  }
-  try {
-    return await found.fn.apply(found.shellModule, args);
-  } catch (error) {
-    reportOnce(
-      `failed ${moduleName}.${operation}`,
-      `Native module call failed: ${moduleName}.${operation}`,
-      error,
-    );
-    return undefined;
-  }
-}

@@ -15,13 +15,14 @@ describe('DatePicker', () => {
     await expect(DatePicker.pickDate(range)).resolves.toEqual(
       new Date(2010, 4, 1),
     );
+    // the library adds its own options (buttons, title) around ours
     expect(fakeShell.callsOf('RNCDatePicker', 'open')[0]?.args).toEqual([
-      {
+      expect.objectContaining({
         value: range.start.getTime(),
         minimumDate: range.minimum.getTime(),
         maximumDate: range.maximum.getTime(),
         display: 'default',
-      },
+      }),
     ]);
   });
 
@@ -33,37 +34,41 @@ describe('DatePicker', () => {
     },
   );
 
-  const modules = NativeModules as Record<string, unknown>;
+  // The library holds the module it found when it loaded: a test changes that one.
+  const dialog = (): { open: unknown } =>
+    (NativeModules as Record<string, unknown>).RNCDatePicker as {
+      open: unknown;
+    };
   it.each([
     ['is dismissed', () => undefined],
     [
       'rejects',
       () => {
-        modules.RNCDatePicker = {
-          open: () => Promise.reject(new Error('no activity')),
-        };
+        dialog().open = () => Promise.reject(new Error('no activity'));
       },
     ],
     [
       'throws',
       () => {
-        modules.RNCDatePicker = {
-          open: () => {
-            throw new Error('no activity');
-          },
+        dialog().open = () => {
+          throw new Error('no activity');
         };
       },
     ],
     [
       'is missing',
       () => {
-        delete modules.RNCDatePicker;
+        // as the library fails to load in a shell built without it
+        jest.doMock('@react-native-community/datetimepicker', () => {
+          throw new Error("'RNCDatePicker' could not be found.");
+        });
       },
     ],
   ])('answers nothing when the dialog %s', async (_case, arrange) => {
     const error = jest
       .spyOn(console, 'error')
       .mockImplementation(() => undefined);
+    const working = dialog().open;
     arrange();
     try {
       await expect(
@@ -71,7 +76,8 @@ describe('DatePicker', () => {
       ).resolves.toBeUndefined();
     } finally {
       error.mockRestore();
-      fakeShell.install();
+      dialog().open = working;
+      jest.dontMock('@react-native-community/datetimepicker');
     }
   });
 });

@@ -1,4 +1,24 @@
-import { RNCDatePicker } from '../native/RNCDatePicker';
+import type { DateTimePickerAndroid as Picker } from '@react-native-community/datetimepicker';
+
+// Loaded at the first use: the library asks for its native modules as it loads, and a
+// shell without them must still start every screen.
+function picker(): typeof Picker {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const library = require('@react-native-community/datetimepicker') as {
+    DateTimePickerAndroid: typeof Picker;
+  };
+  return library.DateTimePickerAndroid;
+}
+
+let reported = false;
+
+function report(error: unknown): void {
+  // Once: a screen that keeps asking a broken dialog must not flood the log.
+  if (!reported) {
+    reported = true;
+    console.error('The date dialog is not available', error);
+  }
+}
 
 export type DatePickerRange = {
   /** The day the picker opens at; the platform's own when not given. */
@@ -10,20 +30,31 @@ export type DatePickerRange = {
 /** The platform's date dialog, asked for one calendar day. */
 export const DatePicker = {
   /** The picked day, or nothing when the dialog is dismissed or cannot open. */
-  async pickDate(range: DatePickerRange): Promise<Date | undefined> {
-    const result = await RNCDatePicker.open({
-      value: (range.start ?? new Date()).getTime(),
-      minimumDate: range.minimum.getTime(),
-      maximumDate: range.maximum.getTime(),
-      display: 'default',
+  pickDate(range: DatePickerRange): Promise<Date | undefined> {
+    return new Promise(resolve => {
+      try {
+        picker().open({
+          mode: 'date',
+          display: 'default',
+          value: range.start ?? new Date(),
+          minimumDate: range.minimum,
+          maximumDate: range.maximum,
+          onValueChange: (_event, date) => {
+            // a time no Date holds is no day
+            resolve(Number.isNaN(date.getTime()) ? undefined : date);
+          },
+          onDismiss: () => {
+            resolve(undefined);
+          },
+          onError: error => {
+            report(error);
+            resolve(undefined);
+          },
+        });
+      } catch (error) {
+        report(error);
+        resolve(undefined);
+      }
     });
-    if (result?.action !== 'dateSetAction') {
-      return undefined;
-    }
-    const picked = new Date(
-      typeof result.timestamp === 'number' ? result.timestamp : NaN,
-    );
-    // a time no Date holds is no day
-    return Number.isNaN(picked.getTime()) ? undefined : picked;
   },
 };
