@@ -646,6 +646,46 @@ describe('Payment failures of its own requests', () => {
   });
 });
 
+describe('Payment spinner', () => {
+  // The change of method answers 2xx with no cart; both answers land in one batch.
+  it.each([
+    ['the cart first', ['shopping_cart', 'change_payment_method'] as const],
+    ['the change first', ['change_payment_method', 'shopping_cart'] as const],
+  ])(
+    'opening, a change answered without a cart: %s, the spinner goes down',
+    async (_case, order) => {
+      const held = {
+        shopping_cart: { release: () => undefined },
+        change_payment_method: { release: () => undefined },
+      } as Record<
+        'shopping_cart' | 'change_payment_method',
+        { release: () => void }
+      >;
+      fakeShop.spoil((json, resource) =>
+        resource === 'change_payment_method' ? -1e308 : json,
+      );
+      await openPayment(LAUNCH, () => {
+        held.shopping_cart = fakeShop.hold('shopping_cart');
+        held.change_payment_method = fakeShop.hold('change_payment_method');
+      });
+      expect(spinnerShown()).toBe(true);
+
+      await act(async () => {
+        for (const resource of order) {
+          held[resource].release();
+        }
+        await new Promise(resolve => setTimeout(resolve, 0));
+      });
+      await settle();
+
+      expect(fakeShell.toasts()).toEqual([
+        ['Something went wrong. Please try again', 'LONG'],
+      ]);
+      expect(spinnerShown()).toBe(false);
+    },
+  );
+});
+
 describe('deliverToLines', () => {
   it('draws missing fields as nothing', () => {
     expect(

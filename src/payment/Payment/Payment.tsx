@@ -34,6 +34,7 @@ import { PaymentModes } from '../PaymentModes';
 import { PayButton } from '../PayButton';
 import { PaymentSpinner } from '../PaymentSpinner';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { RequestSpinner } from '../RequestSpinner';
 import { paymentTracking } from '../paymentTracking';
 import { deleteSavedCard } from '../SavedCards/deleteSavedCard';
 import { savedCards } from '../SavedCards/savedCards';
@@ -63,8 +64,16 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
   private readonly runner: CheckoutRunner;
   private finishPayment: Subscription | undefined;
   private mounted = false;
-  // Requests that hold the spinner: the cart, a change of method, a deletion.
-  private requests = 0;
+  // The cart (counted from the start: the page opens under the spinner), a change of
+  // method, a deletion, and the checkout.
+  private readonly spinner = new RequestSpinner<PaymentState>(
+    (update, then) => {
+      if (this.mounted) {
+        this.setState(update as (state: PaymentState) => PaymentState, then);
+      }
+    },
+    1,
+  );
   // Set in the press: a second choice or deletion before the spinner is drawn sends nothing.
   private changing = false;
   private deleting = false;
@@ -82,9 +91,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     this.runner = new CheckoutRunner({
       screen: SCREEN,
       setLoading: on => {
-        if (this.mounted) {
-          this.setState({ loading: on });
-        }
+        this.spinner.checkoutRuns(on);
       },
       report: success => {
         if (!success) {
@@ -130,19 +137,6 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     return this.fixedScrollTarget ?? this.boxesOffset + this.scrollAddition;
   }
 
-  private beginRequest(): void {
-    this.requests += 1;
-    if (!this.state.loading) {
-      this.setState({ loading: true });
-    }
-  }
-
-  /** One request has ended: the spinner stays while another runs. */
-  private endRequest(): { loading: boolean } {
-    this.requests = Math.max(0, this.requests - 1);
-    return { loading: this.requests > 0 };
-  }
-
   // ---- opening
 
   private dataArrived(
@@ -158,7 +152,6 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
       wallets: GatewayTile.readList(wallets),
     };
     this.settings = PaymentMethodSettings.read(settingsText);
-    this.requests += 1;
     void settled(() => CartApi.getCartDetails()).then(this.cartArrived);
     const chosen = paymentMethods.defaultOf(
       this.settings.default_payment,
@@ -180,11 +173,11 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     };
     if (!recordList.isRecord(answer)) {
       // the route's cart and the choice stay; the page can still be paid
-      this.setState({ ...tilesAndSettings, ...this.endRequest() });
+      this.spinner.end(tilesAndSettings);
       Toast.showLong(NOT_LOADED);
       return;
     }
-    this.setState(state => {
+    this.spinner.end(state => {
       const check = validateCartItems(
         answer.cart_items,
         state.selected_address?.zipcode,
@@ -197,7 +190,6 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
         codValid: !check.codError,
         prepaidValid: !check.prepaidError,
         errorMsg: check.msg,
-        ...this.endRequest(),
       };
     });
   };
@@ -255,7 +247,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
       return;
     }
     this.changing = true;
-    this.beginRequest();
+    this.spinner.begin();
     void settled(() =>
       CartApi.changePaymentMethod(
         this.state.cart_data.order_number,
@@ -267,16 +259,14 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
         return;
       }
       if (!recordList.isRecord(answer)) {
-        this.setState(this.endRequest());
+        this.spinner.end();
         Toast.showLong(NOT_LOADED);
         return;
       }
       this.scrollPending = true;
-      this.setState(state => ({
-        ...state,
+      this.spinner.end(state => ({
         ...choice(state),
         cart_data: answer,
-        ...this.endRequest(),
       }));
     });
   }
@@ -328,22 +318,21 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
       return;
     }
     this.deleting = true;
-    this.beginRequest();
+    this.spinner.begin();
     void deleteSavedCard(cardToken, () => this.state).then(({ change }) => {
       this.deleting = false;
       if (!this.mounted) {
         return;
       }
       if (!change) {
-        this.setState(this.endRequest());
+        this.spinner.end();
         return;
       }
       const { methodReset, ...cards } = change;
-      this.setState({
+      this.spinner.end(state => ({
         ...cards,
-        paymentIndex: methodReset ? 0 : this.state.paymentIndex,
-        ...this.endRequest(),
-      });
+        paymentIndex: methodReset ? 0 : state.paymentIndex,
+      }));
     });
   };
 

@@ -624,3 +624,70 @@ describe('PaymentRetry choices and entries', () => {
     expect(screen.getByText('of card')).toBeOnTheScreen();
   });
 });
+
+describe('PaymentRetry spinner', () => {
+  // The shell's end of a payment flow may come while a deletion is still out.
+  it.each([
+    ['the end of a flow, then the deletion', ['finish', 'deletion'], false],
+    ['the deletion, then the end of a flow', ['deletion', 'finish'], false],
+    [
+      'the end of a flow and the deletion in one batch',
+      ['finish', 'deletion'],
+      true,
+    ],
+    [
+      'the deletion and the end of a flow in one batch',
+      ['deletion', 'finish'],
+      true,
+    ],
+  ] as const)(
+    '%s: down once the deletion has answered',
+    async (_case, order, batched) => {
+      settings(NO_DEFAULT);
+      await open();
+      const deletion = fakeShop.hold('juspay_delete_card_api');
+      await fireEvent.press(
+        screen.getByRole('button', { name: /^Delete card 5326/ }),
+      );
+      await settle();
+      expect(spinnerShown()).toBe(true);
+      const answer = {
+        deletion: () => {
+          deletion.release();
+        },
+        finish: () => {
+          fakeShell.emit('finishPayment', false);
+        },
+      };
+
+      let between: boolean | undefined;
+      if (batched) {
+        await act(async () => {
+          order.forEach(step => {
+            answer[step]();
+          });
+          await new Promise(resolve => setTimeout(resolve, 0));
+        });
+      } else {
+        await act(async () => {
+          answer[order[0]]();
+          await new Promise(resolve => setTimeout(resolve, 0));
+        });
+        await settle();
+        between = spinnerShown();
+        await act(async () => {
+          answer[order[1]]();
+          await new Promise(resolve => setTimeout(resolve, 0));
+        });
+      }
+      await settle();
+
+      // up while the other is out, after the end of a flow came first
+      expect(between).toBe(batched ? undefined : order[0] === 'finish');
+      expect(spinnerShown()).toBe(false);
+      expect(fakeShell.toasts()).toEqual([
+        ['Card Deleted Successfully', 'LONG'],
+      ]);
+    },
+  );
+});

@@ -38,6 +38,7 @@ import {
 import { type PaymentMode, PaymentModes } from '../PaymentModes';
 import { PaymentSpinner } from '../PaymentSpinner';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { RequestSpinner } from '../RequestSpinner';
 import { paymentTracking } from '../paymentTracking';
 import { deleteSavedCard } from '../SavedCards/deleteSavedCard';
 import { savedCards } from '../SavedCards/savedCards';
@@ -81,6 +82,17 @@ export class PaymentRetry extends Component<
   PaymentRetryState
 > {
   private readonly runner: CheckoutRunner;
+  // A deletion and the checkout; the first load has its own spinner.
+  private readonly spinner = new RequestSpinner<PaymentRetryState>(
+    (update, then) => {
+      if (this.mounted) {
+        this.setState(
+          update as (state: PaymentRetryState) => PaymentRetryState,
+          then,
+        );
+      }
+    },
+  );
   private finishPayment: Subscription | undefined;
   private mounted = false;
   // Set in the press: a second tap before the spinner is drawn deletes nothing more.
@@ -103,9 +115,7 @@ export class PaymentRetry extends Component<
       screen: SCREEN,
       payNowChannel: 'Pay Now Clicked - Retry',
       setLoading: on => {
-        if (this.mounted) {
-          this.setState({ loading: on });
-        }
+        this.spinner.checkoutRuns(on);
       },
       // the end of a flow says nothing here, after a success or a failure
       report: () => {
@@ -332,7 +342,7 @@ export class PaymentRetry extends Component<
       return;
     }
     this.deleting = true;
-    this.setState({ loading: true });
+    this.spinner.begin();
     void deleteSavedCard(cardToken, () => this.state).then(
       ({ message, change }) => {
         this.deleting = false;
@@ -341,13 +351,12 @@ export class PaymentRetry extends Component<
         }
         if (change) {
           const { methodReset, ...cards } = change;
-          this.setState({
+          this.spinner.end(state => ({
             ...cards,
-            paymentIndex: methodReset ? 0 : this.state.paymentIndex,
-            loading: false,
-          });
+            paymentIndex: methodReset ? 0 : state.paymentIndex,
+          }));
         } else {
-          this.setState({ loading: false });
+          this.spinner.end();
         }
         this.zorp(this.state.cart_data, 'DeleteSavedCard', {
           payment_method_name: this.state.payment_method,
@@ -481,9 +490,7 @@ export class PaymentRetry extends Component<
   };
 
   private setLoadingOff(): void {
-    if (this.mounted) {
-      this.setState({ loading: false });
-    }
+    this.spinner.checkoutRuns(false);
   }
 
   handlePaymentResponse = (success: boolean): void => {

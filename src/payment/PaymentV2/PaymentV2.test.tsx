@@ -205,6 +205,64 @@ describe('PaymentV2 opening', () => {
   });
 });
 
+describe('PaymentV2 spinner', () => {
+  // The shell's end of a payment flow may come while the first cart is still out.
+  it.each([
+    ['the end of a flow, then the cart', ['finish', 'cart'], false],
+    ['the cart, then the end of a flow', ['cart', 'finish'], false],
+    ['the end of a flow and the cart in one batch', ['finish', 'cart'], true],
+    ['the cart and the end of a flow in one batch', ['cart', 'finish'], true],
+  ] as const)(
+    'opening, %s: down once the cart is in',
+    async (_case, order, batched) => {
+      await render(<CartRoutes {...LAUNCH} />);
+      await screen.findByText('Printed Cotton Kurta');
+      const cart = fakeShop.hold('shopping_cart');
+      await fireEvent.press(
+        must(screen.getAllByRole('button', { name: 'PLACE ORDER' })[0]),
+      );
+      await screen.findByText('PAYMENT');
+      await settle();
+      const spinning = () => screen.queryByLabelText('Loading') !== null;
+      expect(spinning()).toBe(true);
+      const answer = {
+        cart: () => {
+          cart.release();
+        },
+        finish: () => {
+          fakeShell.emit('finishPayment', false);
+        },
+      };
+
+      let between: boolean | undefined;
+      if (batched) {
+        await act(async () => {
+          order.forEach(step => {
+            answer[step]();
+          });
+          await settle();
+        });
+      } else {
+        await act(async () => {
+          answer[order[0]]();
+          await settle();
+        });
+        between = spinning();
+        await act(async () => {
+          answer[order[1]]();
+          await settle();
+        });
+      }
+      await act(settle);
+
+      // up while the other is out, after the end of a flow came first
+      expect(between).toBe(batched ? undefined : order[0] === 'finish');
+      expect(spinning()).toBe(false);
+      expect(screen.getByText(/^Bag Total \(3 items\)/)).toBeTruthy();
+    },
+  );
+});
+
 const CHANGE = `POST shopping_cart/${ORDER}/change_payment_method.json`;
 
 describe('PaymentV2 choices', () => {

@@ -38,6 +38,7 @@ import { PaymentModes } from '../PaymentModes';
 import { paymentTracking, type TrackedMethod } from '../paymentTracking';
 import { PaymentSpinner } from '../PaymentSpinner';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { RequestSpinner } from '../RequestSpinner';
 import { Cod } from '../panels/Cod';
 import { CreditCard } from '../panels/CreditCard';
 import { DebitCard } from '../panels/DebitCard';
@@ -92,10 +93,21 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     (this.props as Partial<CheckoutScreenProps>).data ?? {},
   );
 
+  // The first cart is counted from the start: the page opens under the spinner.
+  private readonly spinner = new RequestSpinner<PaymentV2State>(
+    (update, then) => {
+      if (this.mounted) {
+        this.setState(update as (s: PaymentV2State) => PaymentV2State, then);
+      }
+    },
+    1,
+  );
   private readonly runner = new CheckoutRunner({
     screen: SCREEN,
     reportsAfterHandOff: true,
-    setLoading: loading => this.setState({ loading }),
+    setLoading: on => {
+      this.spinner.checkoutRuns(on);
+    },
     report: success => this.reportPaymentEnd(success),
     handOff: (record, result, accepted) =>
       this.handOff(record, result, accepted),
@@ -186,7 +198,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
   }
 
   /**
-   * The cart with the availability check, taken into the state with the spinner down; on a
+   * The cart with the availability check, taken into the state as its request ends; on a
    * failure the cart held before stays, with a plain message.
    */
   private async loadCart(
@@ -202,7 +214,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     }
     if (!isRecord(answer)) {
       Toast.showLong(REQUEST_FAILED);
-      this.safeSet({ ...more, loading: false });
+      this.spinner.end(more);
       return undefined;
     }
     const cart = answer as CartRecord;
@@ -222,13 +234,12 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
       },
       before,
     );
-    this.safeSet({
+    this.spinner.end({
       codValid: !check.codError,
       prepaidValid: !check.prepaidError,
       errorMsg: check.msg,
       cart_data: cart,
       ...more,
-      loading: false,
     });
     return cart;
   }
@@ -270,7 +281,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
       return;
     }
     this.changing = true;
-    this.setState({ loading: true });
+    this.spinner.begin();
     void CartApi.updatePaymentMethod(
       this.state.cart_data.order_number,
       typeId,
@@ -282,11 +293,11 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
         this.changing = false;
         if (!isRecord(answer)) {
           Toast.showLong(REQUEST_FAILED);
-          this.safeSet({ ...undo, loading: false });
+          this.spinner.end(undo);
           return;
         }
         const cart = answer;
-        this.safeSet({ ...chosen(), cart_data: cart, loading: false }, () => {
+        this.spinner.end({ ...chosen(), cart_data: cart }, () => {
           this.zorp({
             event_action: 'ChangePaymentMethod',
             payment_method_name: changeName,
@@ -412,18 +423,19 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
       return;
     }
     this.changing = true;
-    this.setState({ loading: true });
+    this.spinner.begin();
     void deleteSavedCard(cardToken, () => this.state).then(
       ({ message, change }) => {
         this.changing = false;
+        let lists: Partial<PaymentV2State> = {};
         if (change) {
-          const { methodReset, ...lists } = change;
-          this.safeSet({
-            ...lists,
+          const { methodReset, ...rest } = change;
+          lists = {
+            ...rest,
             ...(methodReset ? { current_payment_method: '' } : {}),
-          });
+          };
         }
-        this.safeSet({ loading: false }, () => {
+        this.spinner.end(lists, () => {
           this.zorp({
             event_action: 'DeleteSavedCard',
             payment_method_name: this.state.payment_method,
@@ -472,7 +484,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
   };
 
   _callBack = (result: CheckoutRouteData): void => {
-    this.setState({ loading: true });
+    this.spinner.begin();
     const taken: Partial<PaymentV2State> = {
       selected_address_pos: result.selected_address_pos,
       selected_address: result.selected_address,
@@ -569,7 +581,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     walletId: unknown,
     orderNumber: string | undefined,
   ): Promise<void> {
-    this.safeSet({ loading: true });
+    this.spinner.begin();
     let answer: unknown;
     try {
       answer = await CartApi.completeJuspayTransaction(
@@ -579,7 +591,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     } catch {
       answer = undefined;
     }
-    this.safeSet({ loading: false });
+    this.spinner.end();
     if (!isRecord(answer)) {
       return;
     }
