@@ -8,6 +8,8 @@ import {
   type CardEntryChange,
   type CardEntryValues,
 } from '../CardEntry/CardEntryBox';
+import { CardEntryFeed } from '../CardEntry/CardEntryFeed';
+import type { CardEntrySource } from '../CardEntry/CardEntrySource';
 import type { GatewayTile } from '../GatewayTile';
 import { PayButton } from '../PayButton';
 import type { PaymentMethodEntries } from '../PaymentMethodSettings';
@@ -32,7 +34,8 @@ export type MethodBoxesProps = {
   /** Availability of the cart's lines; the retry page draws nothing grey. */
   codValid: boolean;
   prepaidValid: boolean;
-  card: CardEntryValues;
+  /** The typed card fields, which the open card box draws without the page redrawing. */
+  card: CardEntrySource<CardEntryValues>;
   banks: readonly GatewayTile[];
   wallets: readonly GatewayTile[];
   /** For the bills of the COD and Paytm boxes. */
@@ -81,24 +84,30 @@ export function MethodBoxes(props: MethodBoxesProps): ReactNode {
   const pay = (text = 'PAY & CONFIRM'): ReactNode => (
     <PayButton text={text} onPress={props.onPay} />
   );
+  // one element for the card box: redrawn from its fields, it keeps its button as it is
+  const payButton = pay();
 
   const contents = (name: MethodName): ReactNode => {
     switch (name) {
       case 'debit':
       case 'credit':
         return (
-          <CardEntryBox
-            values={props.card}
-            onChange={props.onCardChange}
-            noIssuer={variant === 'PaymentRetry' ? 'keep' : 'none'}
-            cvvHint={cvvHint(variant, name, props.card.cvv_lenght)}
-            saveLabel={
-              name === 'debit'
-                ? 'save for future transaction'
-                : 'Save for future transaction'
-            }
-            payButton={pay()}
-          />
+          <CardEntryFeed source={props.card}>
+            {values => (
+              <CardEntryBox
+                values={values}
+                onChange={props.onCardChange}
+                noIssuer={variant === 'PaymentRetry' ? 'keep' : 'none'}
+                cvvHint={cvvHint(variant, name, values.cvv_lenght)}
+                saveLabel={
+                  name === 'debit'
+                    ? 'save for future transaction'
+                    : 'Save for future transaction'
+                }
+                payButton={payButton}
+              />
+            )}
+          </CardEntryFeed>
         );
       case 'net_banking':
         return (

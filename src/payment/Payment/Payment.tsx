@@ -20,7 +20,12 @@ import { Toast } from '../../platform/ui/Toast';
 import { Toolbar } from '../../platform/ui/Toolbar';
 import { settled } from '../../shared/settled';
 import { registerRoot } from '../../shell/registerRoot';
-import type { CardEntryChange } from '../CardEntry/CardEntryBox';
+import type {
+  CardEntryChange,
+  CardEntryValues,
+} from '../CardEntry/CardEntryBox';
+import { CardEntrySource } from '../CardEntry/CardEntrySource';
+import { cardEntryValues } from '../CardEntry/cardEntryValues';
 import { cardIssuer } from '../cardIssuer';
 import { CheckoutRecord } from '../CheckoutRecord';
 import { CheckoutRunner } from '../CheckoutRunner';
@@ -79,6 +84,10 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
   private deleting = false;
   private settings: Settings = PaymentMethodSettings.defaults();
   private tiles: Tiles = { banks: [], wallets: [] };
+  private readonly cardFields = new CardEntrySource<CardEntryValues>(
+    () => cardEntryValues.of(this.state),
+    cardEntryValues.OWN_KEYS,
+  );
   private readonly scroll = createRef<ScrollViewInstance>();
   private boxesOffset = 0;
   private scrollAddition = 0;
@@ -101,6 +110,15 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     });
   }
 
+  override shouldComponentUpdate(
+    next: CheckoutScreenProps,
+    nextState: PaymentState,
+  ): boolean {
+    return (
+      next !== this.props || !this.cardFields.skipsPage(this.state, nextState)
+    );
+  }
+
   override componentDidMount(): void {
     this.mounted = true;
     TrackEvent.onLoad('Payment Screen', '{}');
@@ -112,6 +130,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
   }
 
   override componentDidUpdate(): void {
+    this.cardFields.changed();
     if (this.state.loading) {
       return;
     }
@@ -295,7 +314,9 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
   // ---- entries
 
   private readonly cardChanged = (change: CardEntryChange): void => {
-    this.setState(change as Pick<PaymentState, keyof CardEntryChange>);
+    this.cardFields.typed(done => {
+      this.setState(change as Pick<PaymentState, keyof CardEntryChange>, done);
+    });
   };
 
   saved_card_set_cvv = (text: string, row: number): void => {
@@ -422,7 +443,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
             configs={state.show_payment_configs}
             codValid={state.codValid}
             prepaidValid={state.prepaidValid}
-            card={state}
+            card={this.cardFields}
             banks={state.netbankingsource}
             wallets={state.walletSource}
             cart={state.cart_data}

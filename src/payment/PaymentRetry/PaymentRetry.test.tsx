@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { paymentFixtures } from '../../../fakes/shell/paymentFixtures';
 import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop } from '../../../fakes/shop/fakeShop';
@@ -8,6 +9,7 @@ import {
   orderLinkPath,
 } from '../../../fakes/shop/retryFixtures';
 import { doublePress } from '../../../test/doublePress';
+import { renderCount, renderedOutside } from '../../../test/renderCount';
 import { CartApi } from '../../cart/CartApi';
 import type { CartRecord } from '../../cart/CartRecord';
 import { LinkApi } from '../../shared/LinkApi';
@@ -54,8 +56,11 @@ async function settle(): Promise<void> {
   }
 }
 
-async function open(props: Record<string, unknown> = {}): Promise<void> {
-  await render(<PaymentRetry url={LINK} retry="true" {...props} />);
+async function open(
+  props: Record<string, unknown> = {},
+  tree: (node: ReactElement) => ReactElement = node => node,
+): Promise<void> {
+  await render(tree(<PaymentRetry url={LINK} retry="true" {...props} />));
   await settle();
 }
 
@@ -688,6 +693,48 @@ describe('PaymentRetry spinner', () => {
       expect(fakeShell.toasts()).toEqual([
         ['Card Deleted Successfully', 'LONG'],
       ]);
+    },
+  );
+});
+
+describe('PaymentRetry typing', () => {
+  it('the page empties what was typed when the same box is chosen again', async () => {
+    settings(online('credit'));
+    await open();
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('CARD NUMBER'),
+      '4111',
+    );
+    await fireEvent.changeText(screen.getByPlaceholderText('MM'), '08');
+    expect(screen.getByPlaceholderText('CARD NUMBER').props.value).toBe('4111');
+
+    await fireEvent.press(radio('Credit Card'));
+    await settle();
+
+    expect(screen.getByPlaceholderText('CARD NUMBER').props.value).toBe('');
+    expect(screen.getByPlaceholderText('MM').props.value).toBe('');
+  });
+
+  it.each([
+    ['debit', 'CARD NUMBER', '4'],
+    ['credit', 'CARD NUMBER', '4'],
+    ['credit', 'MM', '0'],
+    ['debit', 'CVV', '1'],
+  ])(
+    'a digit in the %s box’s %s redraws only the card entry',
+    async (method, field, digit) => {
+      settings(online(method));
+      const count = renderCount();
+      await open({}, count.tree);
+      const input = first(screen.getAllByPlaceholderText(field).slice(-1));
+
+      const rendered = await count.during(async () => {
+        await fireEvent.changeText(input, digit);
+      });
+
+      expect(renderedOutside(rendered, 'CardEntryFeed')).toEqual([]);
+      expect(rendered.length).toBeGreaterThan(0);
+      expect(input.props.value).toBe(digit);
     },
   );
 });

@@ -22,7 +22,12 @@ import { ZORP } from '../../shared/ZORP';
 import { settings } from '../../shared/settings';
 import { settled } from '../../shared/settled';
 import { registerRoot } from '../../shell/registerRoot';
-import type { CardEntryChange } from '../CardEntry/CardEntryBox';
+import type {
+  CardEntryChange,
+  CardEntryValues,
+} from '../CardEntry/CardEntryBox';
+import { CardEntrySource } from '../CardEntry/CardEntrySource';
+import { cardEntryValues } from '../CardEntry/cardEntryValues';
 import { cardIssuer } from '../cardIssuer';
 import { CheckoutRecord, type CheckoutRecordInput } from '../CheckoutRecord';
 import { CheckoutRunner } from '../CheckoutRunner';
@@ -102,6 +107,10 @@ export class PaymentRetry extends Component<
   private settings: Settings = PaymentMethodSettings.defaults();
   private banks: GatewayTile[] = [];
   private wallets: GatewayTile[] = [];
+  private readonly cardFields = new CardEntrySource<CardEntryValues>(
+    () => cardEntryValues.of(this.state),
+    cardEntryValues.OWN_KEYS,
+  );
   private readonly scroll = createRef<ScrollViewInstance>();
   private boxesOffset = 0;
   private scrollAddition = 0;
@@ -130,6 +139,15 @@ export class PaymentRetry extends Component<
     });
   }
 
+  override shouldComponentUpdate(
+    next: PaymentRetryProps,
+    nextState: PaymentRetryState,
+  ): boolean {
+    return (
+      next !== this.props || !this.cardFields.skipsPage(this.state, nextState)
+    );
+  }
+
   override componentDidMount(): void {
     this.mounted = true;
     TrackEvent.onLoad('Payment Retry Screen', '{}');
@@ -140,6 +158,7 @@ export class PaymentRetry extends Component<
   }
 
   override componentDidUpdate(): void {
+    this.cardFields.changed();
     if (this.state.loading) {
       return;
     }
@@ -319,7 +338,12 @@ export class PaymentRetry extends Component<
   // ---- entries
 
   private readonly cardChanged = (change: CardEntryChange): void => {
-    this.setState(change as Pick<PaymentRetryState, keyof CardEntryChange>);
+    this.cardFields.typed(done => {
+      this.setState(
+        change as Pick<PaymentRetryState, keyof CardEntryChange>,
+        done,
+      );
+    });
   };
 
   saved_card_set_cvv = (text: string, row: number): void => {
@@ -548,7 +572,7 @@ export class PaymentRetry extends Component<
             configs={state.show_payment_configs}
             codValid
             prepaidValid
-            card={{ ...state, save_card: state.save_card === true }}
+            card={this.cardFields}
             banks={state.netbankingsource}
             wallets={state.walletSource}
             cart={order}

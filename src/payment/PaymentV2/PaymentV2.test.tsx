@@ -5,9 +5,11 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop, type ShopResource } from '../../../fakes/shop/fakeShop';
 import { checkoutLaunch } from '../../../test/checkoutLaunch';
+import { renderCount, renderedOutside } from '../../../test/renderCount';
 import { CartPage } from '../../cart/CartPage/CartPage';
 import { CartRoutes } from '../../cart/CartRoutes';
 import type { CheckoutNavigator } from '../../cart/CheckoutRoute';
@@ -21,10 +23,12 @@ type Opened = { navigator: CheckoutNavigator; page: () => PaymentV2 };
 const settle = () => new Promise(resolve => setTimeout(resolve, 30));
 
 /** The bag, PLACE ORDER, and the payment page once its cart has come. */
-async function openPayment(): Promise<Opened> {
+async function openPayment(
+  tree: (node: ReactElement) => ReactElement = node => node,
+): Promise<Opened> {
   const bagDraws = jest.spyOn(CartPage.prototype, 'render');
   const pageDraws = jest.spyOn(PaymentV2.prototype, 'render');
-  await render(<CartRoutes {...LAUNCH} />);
+  await render(tree(<CartRoutes {...LAUNCH} />));
   await screen.findByText('Printed Cotton Kurta');
   const bag = bagDraws.mock.contexts.at(-1) as CartPage;
   bagDraws.mockRestore();
@@ -259,6 +263,50 @@ describe('PaymentV2 spinner', () => {
       expect(between).toBe(batched ? undefined : order[0] === 'finish');
       expect(spinning()).toBe(false);
       expect(screen.getByText(/^Bag Total \(3 items\)/)).toBeTruthy();
+    },
+  );
+});
+
+describe('PaymentV2 typing', () => {
+  it('the page empties what was typed when the same method is chosen again', async () => {
+    await openPayment();
+    await fireEvent.press(radio('Credit Card'));
+    await settle();
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('CARD NUMBER'),
+      '378',
+    );
+    await fireEvent.changeText(screen.getByPlaceholderText('MM'), '08');
+    expect(screen.getByText('4 Digits on')).toBeTruthy();
+
+    await fireEvent.press(radio('Credit Card'));
+    await settle();
+
+    expect(screen.getByPlaceholderText('CARD NUMBER').props.value).toBe('');
+    expect(screen.getByPlaceholderText('MM').props.value).toBe('');
+  });
+
+  it.each([
+    ['Credit Card', 'CARD NUMBER', '4'],
+    ['Debit Card', 'CARD NUMBER', '4'],
+    ['Credit Card', 'YY', '2'],
+    ['Credit Card', 'NAME ON CARD', 'A'],
+  ])(
+    'a key in the %s panel’s %s redraws only the panel',
+    async (method, field, key) => {
+      const count = renderCount();
+      await openPayment(count.tree);
+      await fireEvent.press(radio(method));
+      await settle();
+      const input = screen.getByPlaceholderText(field);
+
+      const rendered = await count.during(async () => {
+        await fireEvent.changeText(input, key);
+      });
+
+      expect(renderedOutside(rendered, 'CardEntryFeed')).toEqual([]);
+      expect(rendered.length).toBeGreaterThan(0);
+      expect(input.props.value).toBe(key);
     },
   );
 });

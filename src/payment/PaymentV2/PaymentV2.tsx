@@ -19,12 +19,13 @@ import { visibleAdjustments } from '../../cart/visibleAdjustments';
 import type { Subscription } from '../../platform/native/DeviceEvents';
 import { Payment } from '../../platform/native/Payment';
 import { TrackEvent } from '../../platform/native/TrackEvent';
-import { RadioButton } from '../../platform/ui/RadioButton';
 import { Toast } from '../../platform/ui/Toast';
 import { Toolbar } from '../../platform/ui/Toolbar';
 import { registerRoot } from '../../shell/registerRoot';
 import { ZORP } from '../../shared/ZORP';
 import { billSummary } from '../Bill/billSummary';
+import { CardEntryFeed } from '../CardEntry/CardEntryFeed';
+import { CardEntrySource } from '../CardEntry/CardEntrySource';
 import { clearedCardEntry } from '../CardEntry/clearedCardEntry';
 import { cardIssuer } from '../cardIssuer';
 import { CheckoutRecord } from '../CheckoutRecord';
@@ -49,6 +50,7 @@ import { SavedCardsBlock } from '../SavedCards/SavedCardsBlock';
 import { savedCards } from '../SavedCards/savedCards';
 import { validateCartItems } from '../validateCartItems';
 import { DeliveryAddressCard } from './DeliveryAddressCard';
+import { MethodRadio } from './MethodRadio';
 import { mergeWallets } from './mergeWallets';
 import {
   initialPaymentV2State,
@@ -61,8 +63,6 @@ import { type ChosenByPress, METHODS, REQUEST_FAILED } from './paymentV2Texts';
 const PAGE = 'PaymentPage';
 const KIND = 'payment_data';
 const SCREEN = 'PaymentV2';
-const GREY = '#868686';
-const DARK = '#212121';
 
 // Typed entries go with the screen: they never ride along in route data.
 const CARD_KEYS = [
@@ -73,6 +73,22 @@ const CARD_KEYS = [
   'month',
   'year',
   'name_on_card',
+] as const;
+
+type CardFields = Pick<
+  PaymentV2State,
+  'cardnumber' | 'month' | 'year' | 'cvv' | 'name_on_card' | 'save_card'
+>;
+
+// Drawn by the card panels alone (the saved cards draw `cvv_lenght` too).
+const CARD_PANEL_KEYS = [
+  'cardnumber',
+  'cardnumber_valid',
+  'month',
+  'year',
+  'cvv',
+  'name_on_card',
+  'save_card',
 ] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -116,6 +132,32 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
   private mounted = false;
   // Set in the press itself: the spinner only arrives with the next drawing.
   private changing = false;
+
+  // The fields the card panels draw: typing into them redraws the open panel alone.
+  private readonly cardFields = new CardEntrySource<CardFields>(() => {
+    const s = this.state;
+    return {
+      cardnumber: s.cardnumber,
+      month: s.month,
+      year: s.year,
+      cvv: s.cvv,
+      name_on_card: s.name_on_card,
+      save_card: s.save_card,
+    };
+  }, CARD_PANEL_KEYS);
+
+  override shouldComponentUpdate(
+    next: CheckoutScreenProps,
+    nextState: PaymentV2State,
+  ): boolean {
+    return (
+      next !== this.props || !this.cardFields.skipsPage(this.state, nextState)
+    );
+  }
+
+  override componentDidUpdate(): void {
+    this.cardFields.changed();
+  }
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -246,8 +288,13 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
 
   // -- choices -----------------------------------------------------------------------------
 
-  child_state_set = (keys: Partial<MethodState>): void => {
-    this.setState(keys as PaymentV2State);
+  child_state_set = (keys: Partial<MethodState>, then?: () => void): void => {
+    this.cardFields.typed(done => {
+      this.setState(keys as PaymentV2State, () => {
+        done();
+        then?.();
+      });
+    });
   };
 
   _showOrderErrorPopup = (message: string): void => {
@@ -636,17 +683,16 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
       case 'dc': {
         const Panel = type.code === 'cc' ? CreditCard : DebitCard;
         return (
-          <Panel
-            cardnumber={s.cardnumber}
-            month={s.month}
-            year={s.year}
-            cvv={s.cvv}
-            name_on_card={s.name_on_card}
-            save_card={s.save_card}
-            child_state_set={this.child_state_set}
-            buy_text="PAY & PAY"
-            buy_func={this._proceedToCheckout}
-          />
+          <CardEntryFeed source={this.cardFields}>
+            {fields => (
+              <Panel
+                {...fields}
+                child_state_set={this.child_state_set}
+                buy_text="PAY & PAY"
+                buy_func={this._proceedToCheckout}
+              />
+            )}
+          </CardEntryFeed>
         );
       }
       case 'nb':
@@ -706,41 +752,45 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     const method = code === 'wallet' ? 'wallet' : METHODS[code].method;
     const chosen = s.current_payment_method === method;
     const allowed = code === 'cod' ? s.codValid : s.prepaidValid;
-    const onPress = (): void => {
-      const optionId = firstOptionId(type);
-      switch (code) {
-        case 'cc':
-          this.credit_press(type.id, optionId);
-          break;
-        case 'dc':
-          this.debit_press(type.id, optionId);
-          break;
-        case 'nb':
-          this.Net_press(type.id, optionId);
-          break;
-        case 'cod':
-          this.cod_press(type.id, optionId);
-          break;
-        case 'wallet':
-          this.choose_wallet();
-          break;
-      }
-    };
     return (
       <View key={key} style={[S.kum1, { borderWidth: 1, marginTop: 8 }]}>
         <View style={S.kum2}>
-          <RadioButton
+          <MethodRadio
+            type={type}
             selected={chosen}
-            onPress={onPress}
-            label={displayText(type.display_name)}
-            color={allowed ? DARK : GREY}
-            labelStyle={[S.mon, { color: allowed ? DARK : GREY }]}
+            allowed={allowed}
+            onPress={this.methodPressed}
           />
         </View>
         {chosen && this.renderPanel(type)}
       </View>
     );
   }
+
+  private readonly methodPressed = (type: PaymentType): void => {
+    const optionId = firstOptionId(type);
+    switch (type.code) {
+      case 'cc':
+        this.credit_press(type.id, optionId);
+        break;
+      case 'dc':
+        this.debit_press(type.id, optionId);
+        break;
+      case 'nb':
+        this.Net_press(type.id, optionId);
+        break;
+      case 'cod':
+        this.cod_press(type.id, optionId);
+        break;
+      case 'wallet':
+        this.choose_wallet();
+        break;
+    }
+  };
+
+  private readonly navBack = (): void => {
+    this.props.navigator.pop();
+  };
 
   private renderPage(): ReactNode {
     const s = this.state;
@@ -813,7 +863,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
           title="PAYMENT"
           navIcon="ic_arrow_back_black_24dp"
           navLabel="Back"
-          onNavPress={() => this.props.navigator.pop()}
+          onNavPress={this.navBack}
           style={S.toolbar}
         />
         <View style={{ height: 1, backgroundColor: '#e0e0e0' }} />
