@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { CartRecord } from '../../cart/CartRecord';
 import { billSummary } from '../Bill/billSummary';
@@ -18,7 +18,7 @@ import { NetBankingChoice } from '../Tiles/NetBankingChoice';
 import { WalletTiles } from '../Tiles/WalletTiles';
 import { MethodHeader } from './MethodHeader';
 import {
-  type BoxFlags,
+  type BoxFlag,
   type MethodName,
   paymentMethods,
 } from './paymentMethods';
@@ -28,7 +28,8 @@ export type BoxesVariant = 'Payment' | 'PaymentRetry';
 
 export type MethodBoxesProps = {
   variant: BoxesVariant;
-  flags: BoxFlags;
+  /** The flag of the open box; none open: undefined. */
+  open: BoxFlag | undefined;
   paymentIndex: number;
   configs: PaymentMethodEntries;
   /** Availability of the cart's lines; the retry page draws nothing grey. */
@@ -79,8 +80,10 @@ function cvvHint(
 }
 
 /** The method boxes in their order: each header, and the open box's contents. */
-export function MethodBoxes(props: MethodBoxesProps): ReactNode {
-  const { variant, flags, configs } = props;
+export const MethodBoxes = memo(function MethodBoxes(
+  props: MethodBoxesProps,
+): ReactNode {
+  const { variant, open, configs } = props;
   const pay = (text = 'PAY & CONFIRM'): ReactNode => (
     <PayButton text={text} onPress={props.onPay} />
   );
@@ -170,10 +173,11 @@ export function MethodBoxes(props: MethodBoxesProps): ReactNode {
                 entry={entry}
                 selected={props.paymentIndex === method.paymentIndex}
                 unusable={!allowed}
-                onPress={() => props.onChoose(name)}
+                name={name}
+                onChoose={props.onChoose}
               />
             )}
-            {flags[method.flag] === 0 && (
+            {open === method.flag && (
               <View style={{ paddingBottom: 16 }}>{contents(name)}</View>
             )}
           </View>
@@ -181,4 +185,4 @@ export function MethodBoxes(props: MethodBoxesProps): ReactNode {
       })}
     </View>
   );
-}
+});

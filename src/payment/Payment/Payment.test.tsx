@@ -735,6 +735,42 @@ describe('Payment typing', () => {
   );
 });
 
+describe('Payment typing an Amex prefix', () => {
+  // The saved cards draw the CVV length the typed number demands: they redraw, the rest holds.
+  it('redraws the card entry and the saved cards only', async () => {
+    settings({
+      default_payment: 'payu_redirect',
+      online_payment_method: 'credit',
+    });
+    const count = renderCount();
+    await openPayment(LAUNCH, undefined, count.tree);
+    const number = screen.getByPlaceholderText('CARD NUMBER');
+    await fireEvent.changeText(number, '37');
+
+    const rendered = await count.during(async () => {
+      await fireEvent.changeText(number, '378');
+    });
+
+    const names = new Set(
+      renderedOutside(rendered, 'CardEntryFeed').flatMap(p => p.split(' > ')),
+    );
+    expect(names).toContain('SavedCardsBlock');
+    for (const held of [
+      'MethodBoxes',
+      'MethodHeader',
+      'PaymentPageTop',
+      'DeliverToCard',
+      'PayButton',
+      'Toolbar',
+      'PaymentSpinner',
+      'OrderErrorPopup',
+    ]) {
+      expect([held, names.has(held)]).toEqual([held, false]);
+    }
+    expect(last(screen.getAllByPlaceholderText('CVV')).props.maxLength).toBe(4);
+  });
+});
+
 describe('deliverToLines', () => {
   it('draws missing fields as nothing', () => {
     expect(

@@ -17,7 +17,7 @@ import type { Subscription } from '../../platform/native/DeviceEvents';
 import { Payment as PaymentModule } from '../../platform/native/Payment';
 import { TrackEvent } from '../../platform/native/TrackEvent';
 import { Toast } from '../../platform/ui/Toast';
-import { Toolbar } from '../../platform/ui/Toolbar';
+import { PageToolbar } from '../PageToolbar';
 import { settled } from '../../shared/settled';
 import { registerRoot } from '../../shell/registerRoot';
 import type {
@@ -438,7 +438,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
         <View onLayout={this.boxesLaidOut}>
           <MethodBoxes
             variant="Payment"
-            flags={state}
+            open={paymentMethods.openFlag(state)}
             paymentIndex={state.paymentIndex}
             configs={state.show_payment_configs}
             codValid={state.codValid}
@@ -471,7 +471,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     const hasLines = recordList.of(state.cart_data.cart_items).length > 0;
     return (
       <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-        <Toolbar
+        <PageToolbar
           title="PAYMENT"
           navIcon="ic_arrow_back_black_24dp"
           onNavPress={this._goBack}

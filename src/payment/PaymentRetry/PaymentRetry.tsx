@@ -567,7 +567,7 @@ export class PaymentRetry extends Component<
         <View onLayout={this.boxesLaidOut}>
           <MethodBoxes
             variant="PaymentRetry"
-            flags={state}
+            open={paymentMethods.openFlag(state)}
             paymentIndex={state.paymentIndex}
             configs={state.show_payment_configs}
             codValid

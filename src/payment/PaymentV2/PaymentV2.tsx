@@ -20,7 +20,7 @@ import type { Subscription } from '../../platform/native/DeviceEvents';
 import { Payment } from '../../platform/native/Payment';
 import { TrackEvent } from '../../platform/native/TrackEvent';
 import { Toast } from '../../platform/ui/Toast';
-import { Toolbar } from '../../platform/ui/Toolbar';
+import { PageToolbar } from '../PageToolbar';
 import { registerRoot } from '../../shell/registerRoot';
 import { ZORP } from '../../shared/ZORP';
 import { billSummary } from '../Bill/billSummary';
@@ -859,7 +859,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     const hasItems = recordList.of(s.cart_data.cart_items).length > 0;
     return (
       <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-        <Toolbar
+        <PageToolbar
           title="PAYMENT"
           navIcon="ic_arrow_back_black_24dp"
           navLabel="Back"
