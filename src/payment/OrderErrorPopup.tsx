@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { OverlayPopup } from '../platform/ui/OverlayPopup';
 import { PaymentStyles as S } from './PaymentStyles';
 
 /** The availability message over the page; " OK " or the layer around closes it. */
-export function OrderErrorPopup({
+export const OrderErrorPopup = memo(function OrderErrorPopup({
   visible,
   message,
   onClose,
@@ -29,4 +29,4 @@ export function OrderErrorPopup({
       </Pressable>
     </OverlayPopup>
   );
-}
+});

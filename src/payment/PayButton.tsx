@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { PaymentStyles as S } from './PaymentStyles';
 
 /** The page's primary pay button of the first-generation and retry screens. */
-export function PayButton({
+export const PayButton = memo(function PayButton({
   text,
   onPress,
 }: {
@@ -20,4 +20,4 @@ export function PayButton({
       <Text style={[S.monBold, S.btnPrimaryText]}>{text}</Text>
     </Pressable>
   );
-}
+});

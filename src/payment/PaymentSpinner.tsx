@@ -1,9 +1,13 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { SpinnerLayer } from '../platform/ui/SpinnerLayer';
 import { PaymentStyles as S } from './PaymentStyles';
 
 /** The half-transparent layer that takes every touch while a request runs; draw it last. */
-export function PaymentSpinner({ visible }: { visible: boolean }): ReactNode {
+export const PaymentSpinner = memo(function PaymentSpinner({
+  visible,
+}: {
+  visible: boolean;
+}): ReactNode {
   return (
     <SpinnerLayer
       visible={visible}
@@ -12,4 +16,4 @@ export function PaymentSpinner({ visible }: { visible: boolean }): ReactNode {
       color="#e91e63"
     />
   );
-}
+});

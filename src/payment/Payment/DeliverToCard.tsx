@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { displayText } from '../../cart/displayText';
 import type { UserAddress } from '../../cart/CartRecord';
@@ -21,7 +21,7 @@ export function deliverToLines(address: UserAddress | undefined): string[] {
 }
 
 /** The delivery address and the way back to change it. */
-export function DeliverToCard({
+export const DeliverToCard = memo(function DeliverToCard({
   address,
   onChange,
 }: {
@@ -63,4 +63,4 @@ export function DeliverToCard({
       </Pressable>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { CartRecord } from '../../cart/CartRecord';
 import { billSummary } from '../Bill/billSummary';
@@ -8,6 +8,8 @@ import {
   type CardEntryChange,
   type CardEntryValues,
 } from '../CardEntry/CardEntryBox';
+import { CardEntryFeed } from '../CardEntry/CardEntryFeed';
+import type { CardEntrySource } from '../CardEntry/CardEntrySource';
 import type { GatewayTile } from '../GatewayTile';
 import { PayButton } from '../PayButton';
 import type { PaymentMethodEntries } from '../PaymentMethodSettings';
@@ -16,7 +18,7 @@ import { NetBankingChoice } from '../Tiles/NetBankingChoice';
 import { WalletTiles } from '../Tiles/WalletTiles';
 import { MethodHeader } from './MethodHeader';
 import {
-  type BoxFlags,
+  type BoxFlag,
   type MethodName,
   paymentMethods,
 } from './paymentMethods';
@@ -26,13 +28,15 @@ export type BoxesVariant = 'Payment' | 'PaymentRetry';
 
 export type MethodBoxesProps = {
   variant: BoxesVariant;
-  flags: BoxFlags;
+  /** The flag of the open box; none open: undefined. */
+  open: BoxFlag | undefined;
   paymentIndex: number;
   configs: PaymentMethodEntries;
   /** Availability of the cart's lines; the retry page draws nothing grey. */
   codValid: boolean;
   prepaidValid: boolean;
-  card: CardEntryValues;
+  /** The typed card fields, which the open card box draws without the page redrawing. */
+  card: CardEntrySource<CardEntryValues>;
   banks: readonly GatewayTile[];
   wallets: readonly GatewayTile[];
   /** For the bills of the COD and Paytm boxes. */
@@ -76,29 +80,37 @@ function cvvHint(
 }
 
 /** The method boxes in their order: each header, and the open box's contents. */
-export function MethodBoxes(props: MethodBoxesProps): ReactNode {
-  const { variant, flags, configs } = props;
+export const MethodBoxes = memo(function MethodBoxes(
+  props: MethodBoxesProps,
+): ReactNode {
+  const { variant, open, configs } = props;
   const pay = (text = 'PAY & CONFIRM'): ReactNode => (
     <PayButton text={text} onPress={props.onPay} />
   );
+  // one element for the card box: redrawn from its fields, it keeps its button as it is
+  const payButton = pay();
 
   const contents = (name: MethodName): ReactNode => {
     switch (name) {
       case 'debit':
       case 'credit':
         return (
-          <CardEntryBox
-            values={props.card}
-            onChange={props.onCardChange}
-            noIssuer={variant === 'PaymentRetry' ? 'keep' : 'none'}
-            cvvHint={cvvHint(variant, name, props.card.cvv_lenght)}
-            saveLabel={
-              name === 'debit'
-                ? 'save for future transaction'
-                : 'Save for future transaction'
-            }
-            payButton={pay()}
-          />
+          <CardEntryFeed source={props.card}>
+            {values => (
+              <CardEntryBox
+                values={values}
+                onChange={props.onCardChange}
+                noIssuer={variant === 'PaymentRetry' ? 'keep' : 'none'}
+                cvvHint={cvvHint(variant, name, values.cvv_lenght)}
+                saveLabel={
+                  name === 'debit'
+                    ? 'save for future transaction'
+                    : 'Save for future transaction'
+                }
+                payButton={payButton}
+              />
+            )}
+          </CardEntryFeed>
         );
       case 'net_banking':
         return (
@@ -161,10 +173,11 @@ export function MethodBoxes(props: MethodBoxesProps): ReactNode {
                 entry={entry}
                 selected={props.paymentIndex === method.paymentIndex}
                 unusable={!allowed}
-                onPress={() => props.onChoose(name)}
+                name={name}
+                onChoose={props.onChoose}
               />
             )}
-            {flags[method.flag] === 0 && (
+            {open === method.flag && (
               <View style={{ paddingBottom: 16 }}>{contents(name)}</View>
             )}
           </View>
@@ -172,4 +185,4 @@ export function MethodBoxes(props: MethodBoxesProps): ReactNode {
       })}
     </View>
   );
-}
+});

@@ -1,32 +1,37 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { RadioButton } from '../../platform/ui/RadioButton';
 import type { MethodEntry } from '../PaymentMethodSettings';
 import { PaymentStyles as S } from '../PaymentStyles';
+import type { MethodName } from './paymentMethods';
 
 const GREY = '#868686';
 const GREEN = '#7BA462';
 const RED = '#FB7572';
 
 /** A method's radio and label, with the settings' note under them. */
-export function MethodHeader({
+export const MethodHeader = memo(function MethodHeader({
   entry,
   selected,
   unusable,
-  onPress,
+  name,
+  onChoose,
 }: {
   entry: MethodEntry;
   selected: boolean;
   /** The cart does not allow the method: drawn grey, still pressable. */
   unusable: boolean;
-  onPress: () => void;
+  name: MethodName;
+  onChoose: (name: MethodName) => void;
 }): ReactNode {
   const [, label, note, green] = entry;
   return (
     <View style={{ paddingVertical: 12, paddingHorizontal: 16 }}>
       <RadioButton
         selected={selected}
-        onPress={onPress}
+        onPress={() => {
+          onChoose(name);
+        }}
         label={label}
         color={unusable ? GREY : '#212121'}
         labelStyle={[S.monBold, { fontSize: 14 }]}
@@ -43,4 +48,4 @@ export function MethodHeader({
       )}
     </View>
   );
-}
+});

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { paymentFixtures } from '../../../fakes/shell/paymentFixtures';
 import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop } from '../../../fakes/shop/fakeShop';
 import { checkoutLaunch as LAUNCH } from '../../../test/checkoutLaunch';
 import { doublePress } from '../../../test/doublePress';
+import { renderCount, renderedOutside } from '../../../test/renderPaths';
 import type { CartRecord } from '../../cart/CartRecord';
 import { CartRoutes } from '../../cart/CartRoutes';
 import { deliverToLines } from './DeliverToCard';
@@ -64,8 +66,9 @@ const press = async (name: string): Promise<void> => {
 async function openPayment(
   launch = LAUNCH,
   onReview: () => void = () => undefined,
+  tree: (node: ReactElement) => ReactElement = node => node,
 ): Promise<void> {
-  await render(<CartRoutes {...launch} />);
+  await render(tree(<CartRoutes {...launch} />));
   await screen.findByText('Printed Cotton Kurta');
   await press('PLACE ORDER');
   await screen.findByText('REVIEW ORDER');
@@ -643,6 +646,128 @@ describe('Payment failures of its own requests', () => {
 
     expect(fakeShop.requestsTo('change_payment_method')).toHaveLength(1);
     expect(radio('Cash On Delivery')).toBeChecked();
+  });
+});
+
+describe('Payment spinner', () => {
+  // The change of method answers 2xx with no cart; both answers land in one batch.
+  it.each([
+    ['the cart first', ['shopping_cart', 'change_payment_method'] as const],
+    ['the change first', ['change_payment_method', 'shopping_cart'] as const],
+  ])(
+    'opening, a change answered without a cart: %s, the spinner goes down',
+    async (_case, order) => {
+      const held = {
+        shopping_cart: { release: () => undefined },
+        change_payment_method: { release: () => undefined },
+      } as Record<
+        'shopping_cart' | 'change_payment_method',
+        { release: () => void }
+      >;
+      fakeShop.spoil((json, resource) =>
+        resource === 'change_payment_method' ? -1e308 : json,
+      );
+      await openPayment(LAUNCH, () => {
+        held.shopping_cart = fakeShop.hold('shopping_cart');
+        held.change_payment_method = fakeShop.hold('change_payment_method');
+      });
+      expect(spinnerShown()).toBe(true);
+
+      await act(async () => {
+        for (const resource of order) {
+          held[resource].release();
+        }
+        await new Promise(resolve => setTimeout(resolve, 0));
+      });
+      await settle();
+
+      expect(fakeShell.toasts()).toEqual([
+        ['Something went wrong. Please try again', 'LONG'],
+      ]);
+      expect(spinnerShown()).toBe(false);
+    },
+  );
+});
+
+describe('Payment typing', () => {
+  it('the page empties what was typed when the same box is chosen again', async () => {
+    settings({
+      default_payment: 'payu_redirect',
+      online_payment_method: 'credit',
+    });
+    await openPayment();
+    const number = screen.getByPlaceholderText('CARD NUMBER');
+    await fireEvent.changeText(number, '4111');
+    await fireEvent.changeText(screen.getByPlaceholderText('MM'), '08');
+    expect(number.props.value).toBe('4111');
+
+    await fireEvent.press(radio('Credit Card'));
+    await settle();
+
+    expect(screen.getByPlaceholderText('CARD NUMBER').props.value).toBe('');
+    expect(screen.getByPlaceholderText('MM').props.value).toBe('');
+  });
+
+  it.each([
+    ['debit', 'CARD NUMBER', '4'],
+    ['credit', 'CARD NUMBER', '4'],
+    ['credit', 'MM', '0'],
+    ['credit', 'CVV', '1'],
+  ])(
+    'a digit in the %s box’s %s redraws only the card entry',
+    async (online, field, digit) => {
+      settings({
+        default_payment: 'payu_redirect',
+        online_payment_method: online,
+      });
+      const count = renderCount();
+      await openPayment(LAUNCH, undefined, count.tree);
+      const input = last(screen.getAllByPlaceholderText(field));
+
+      const rendered = await count.during(async () => {
+        await fireEvent.changeText(input, digit);
+      });
+
+      expect(renderedOutside(rendered, 'CardEntryFeed')).toEqual([]);
+      expect(rendered.length).toBeGreaterThan(0);
+      expect(input.props.value).toBe(digit);
+    },
+  );
+});
+
+describe('Payment typing an Amex prefix', () => {
+  // The saved cards draw the CVV length the typed number demands: they redraw, the rest holds.
+  it('redraws the card entry and the saved cards only', async () => {
+    settings({
+      default_payment: 'payu_redirect',
+      online_payment_method: 'credit',
+    });
+    const count = renderCount();
+    await openPayment(LAUNCH, undefined, count.tree);
+    const number = screen.getByPlaceholderText('CARD NUMBER');
+    await fireEvent.changeText(number, '37');
+
+    const rendered = await count.during(async () => {
+      await fireEvent.changeText(number, '378');
+    });
+
+    const names = new Set(
+      renderedOutside(rendered, 'CardEntryFeed').flatMap(p => p.split(' > ')),
+    );
+    expect(names).toContain('SavedCardsBlock');
+    for (const held of [
+      'MethodBoxes',
+      'MethodHeader',
+      'PaymentPageTop',
+      'DeliverToCard',
+      'PayButton',
+      'Toolbar',
+      'PaymentSpinner',
+      'OrderErrorPopup',
+    ]) {
+      expect([held, names.has(held)]).toEqual([held, false]);
+    }
+    expect(last(screen.getAllByPlaceholderText('CVV')).props.maxLength).toBe(4);
   });
 });
 

@@ -17,10 +17,15 @@ import type { Subscription } from '../../platform/native/DeviceEvents';
 import { Payment as PaymentModule } from '../../platform/native/Payment';
 import { TrackEvent } from '../../platform/native/TrackEvent';
 import { Toast } from '../../platform/ui/Toast';
-import { Toolbar } from '../../platform/ui/Toolbar';
+import { PageToolbar } from '../PageToolbar';
 import { settled } from '../../shared/settled';
 import { registerRoot } from '../../shell/registerRoot';
-import type { CardEntryChange } from '../CardEntry/CardEntryBox';
+import type {
+  CardEntryChange,
+  CardEntryValues,
+} from '../CardEntry/CardEntryBox';
+import { CardEntrySource } from '../CardEntry/CardEntrySource';
+import { cardEntryValues } from '../CardEntry/cardEntryValues';
 import { cardIssuer } from '../cardIssuer';
 import { CheckoutRecord } from '../CheckoutRecord';
 import { CheckoutRunner } from '../CheckoutRunner';
@@ -34,6 +39,7 @@ import { PaymentModes } from '../PaymentModes';
 import { PayButton } from '../PayButton';
 import { PaymentSpinner } from '../PaymentSpinner';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { RequestSpinner } from '../RequestSpinner';
 import { paymentTracking } from '../paymentTracking';
 import { deleteSavedCard } from '../SavedCards/deleteSavedCard';
 import { savedCards } from '../SavedCards/savedCards';
@@ -63,13 +69,25 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
   private readonly runner: CheckoutRunner;
   private finishPayment: Subscription | undefined;
   private mounted = false;
-  // Requests that hold the spinner: the cart, a change of method, a deletion.
-  private requests = 0;
+  // The cart (counted from the start: the page opens under the spinner), a change of
+  // method, a deletion, and the checkout.
+  private readonly spinner = new RequestSpinner<PaymentState>(
+    (update, then) => {
+      if (this.mounted) {
+        this.setState(update as (state: PaymentState) => PaymentState, then);
+      }
+    },
+    1,
+  );
   // Set in the press: a second choice or deletion before the spinner is drawn sends nothing.
   private changing = false;
   private deleting = false;
   private settings: Settings = PaymentMethodSettings.defaults();
   private tiles: Tiles = { banks: [], wallets: [] };
+  private readonly cardFields = new CardEntrySource<CardEntryValues>(
+    () => cardEntryValues.of(this.state),
+    cardEntryValues.OWN_KEYS,
+  );
   private readonly scroll = createRef<ScrollViewInstance>();
   private boxesOffset = 0;
   private scrollAddition = 0;
@@ -82,9 +100,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     this.runner = new CheckoutRunner({
       screen: SCREEN,
       setLoading: on => {
-        if (this.mounted) {
-          this.setState({ loading: on });
-        }
+        this.spinner.checkoutRuns(on);
       },
       report: success => {
         if (!success) {
@@ -92,6 +108,15 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
         }
       },
     });
+  }
+
+  override shouldComponentUpdate(
+    next: CheckoutScreenProps,
+    nextState: PaymentState,
+  ): boolean {
+    return (
+      next !== this.props || !this.cardFields.skipsPage(this.state, nextState)
+    );
   }
 
   override componentDidMount(): void {
@@ -105,6 +130,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
   }
 
   override componentDidUpdate(): void {
+    this.cardFields.changed();
     if (this.state.loading) {
       return;
     }
@@ -130,19 +156,6 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     return this.fixedScrollTarget ?? this.boxesOffset + this.scrollAddition;
   }
 
-  private beginRequest(): void {
-    this.requests += 1;
-    if (!this.state.loading) {
-      this.setState({ loading: true });
-    }
-  }
-
-  /** One request has ended: the spinner stays while another runs. */
-  private endRequest(): { loading: boolean } {
-    this.requests = Math.max(0, this.requests - 1);
-    return { loading: this.requests > 0 };
-  }
-
   // ---- opening
 
   private dataArrived(
@@ -158,7 +171,6 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
       wallets: GatewayTile.readList(wallets),
     };
     this.settings = PaymentMethodSettings.read(settingsText);
-    this.requests += 1;
     void settled(() => CartApi.getCartDetails()).then(this.cartArrived);
     const chosen = paymentMethods.defaultOf(
       this.settings.default_payment,
@@ -180,11 +192,11 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     };
     if (!recordList.isRecord(answer)) {
       // the route's cart and the choice stay; the page can still be paid
-      this.setState({ ...tilesAndSettings, ...this.endRequest() });
+      this.spinner.end(tilesAndSettings);
       Toast.showLong(NOT_LOADED);
       return;
     }
-    this.setState(state => {
+    this.spinner.end(state => {
       const check = validateCartItems(
         answer.cart_items,
         state.selected_address?.zipcode,
@@ -197,7 +209,6 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
         codValid: !check.codError,
         prepaidValid: !check.prepaidError,
         errorMsg: check.msg,
-        ...this.endRequest(),
       };
     });
   };
@@ -255,7 +266,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
       return;
     }
     this.changing = true;
-    this.beginRequest();
+    this.spinner.begin();
     void settled(() =>
       CartApi.changePaymentMethod(
         this.state.cart_data.order_number,
@@ -267,16 +278,14 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
         return;
       }
       if (!recordList.isRecord(answer)) {
-        this.setState(this.endRequest());
+        this.spinner.end();
         Toast.showLong(NOT_LOADED);
         return;
       }
       this.scrollPending = true;
-      this.setState(state => ({
-        ...state,
+      this.spinner.end(state => ({
         ...choice(state),
         cart_data: answer,
-        ...this.endRequest(),
       }));
     });
   }
@@ -305,7 +314,9 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
   // ---- entries
 
   private readonly cardChanged = (change: CardEntryChange): void => {
-    this.setState(change as Pick<PaymentState, keyof CardEntryChange>);
+    this.cardFields.typed(done => {
+      this.setState(change as Pick<PaymentState, keyof CardEntryChange>, done);
+    });
   };
 
   saved_card_set_cvv = (text: string, row: number): void => {
@@ -328,22 +339,21 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
       return;
     }
     this.deleting = true;
-    this.beginRequest();
+    this.spinner.begin();
     void deleteSavedCard(cardToken, () => this.state).then(({ change }) => {
       this.deleting = false;
       if (!this.mounted) {
         return;
       }
       if (!change) {
-        this.setState(this.endRequest());
+        this.spinner.end();
         return;
       }
       const { methodReset, ...cards } = change;
-      this.setState({
+      this.spinner.end(state => ({
         ...cards,
-        paymentIndex: methodReset ? 0 : this.state.paymentIndex,
-        ...this.endRequest(),
-      });
+        paymentIndex: methodReset ? 0 : state.paymentIndex,
+      }));
     });
   };
 
@@ -428,12 +438,12 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
         <View onLayout={this.boxesLaidOut}>
           <MethodBoxes
             variant="Payment"
-            flags={state}
+            open={paymentMethods.openFlag(state)}
             paymentIndex={state.paymentIndex}
             configs={state.show_payment_configs}
             codValid={state.codValid}
             prepaidValid={state.prepaidValid}
-            card={state}
+            card={this.cardFields}
             banks={state.netbankingsource}
             wallets={state.walletSource}
             cart={state.cart_data}
@@ -461,7 +471,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     const hasLines = recordList.of(state.cart_data.cart_items).length > 0;
     return (
       <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-        <Toolbar
+        <PageToolbar
           title="PAYMENT"
           navIcon="ic_arrow_back_black_24dp"
           onNavPress={this._goBack}

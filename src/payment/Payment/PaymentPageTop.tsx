@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { CartRecord } from '../../cart/CartRecord';
 import { displayText } from '../../cart/displayText';
@@ -13,7 +13,7 @@ export function bagTotalText(cart: CartRecord | undefined): string {
 }
 
 /** The top of a payment page: the bag total and its pay button, the offer strip, the badge. */
-export function PaymentPageTop({
+export const PaymentPageTop = memo(function PaymentPageTop({
   cart,
   badge,
   onPay,
@@ -60,4 +60,4 @@ export function PaymentPageTop({
       </View>
     </View>
   );
-}
+});

@@ -99,6 +99,11 @@ export const paymentMethods = {
     return flags;
   },
 
+  /** The flag of the open box, if one is open. */
+  openFlag(flags: BoxFlags): BoxFlag | undefined {
+    return FLAGS.find(flag => flags[flag] === 0);
+  },
+
   /** The first saved card may be chosen: none of the boxes but Paytm's is open. */
   noBoxOpen(flags: BoxFlags): boolean {
     return CARD_BLOCKING.every(flag => flags[flag] !== 0);

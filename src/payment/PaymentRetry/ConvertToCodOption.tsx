@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { CartRecord } from '../../cart/CartRecord';
 import { displayText } from '../../cart/displayText';
@@ -6,7 +6,7 @@ import { PayButton } from '../PayButton';
 import { PaymentStyles as S } from '../PaymentStyles';
 
 /** `renderConverttoCodOption`: "OR", the button that pays the order on delivery, its note. */
-export function ConvertToCodOption({
+export const ConvertToCodOption = memo(function ConvertToCodOption({
   order,
   onConvert,
 }: {
@@ -26,4 +26,4 @@ export function ConvertToCodOption({
       )}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { UserAddress } from '../../cart/CartRecord';
 import { displayText } from '../../cart/displayText';
@@ -27,7 +27,7 @@ export function deliveryAddressLines(address: UserAddress): {
 const line = [S.mon, { fontSize: 12, color: '#424242', marginTop: 2 }];
 
 /** The order's delivery address, collapsed to one line until its heading is tapped. */
-export function DeliveryAddressCard({
+export const DeliveryAddressCard = memo(function DeliveryAddressCard({
   address,
   expanded,
   onToggle,
@@ -84,4 +84,4 @@ export function DeliveryAddressCard({
       )}
     </View>
   );
-}
+});

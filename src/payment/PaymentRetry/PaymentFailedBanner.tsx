@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { PaymentStyles as S } from '../PaymentStyles';
 
 /** `renderRetryMessage`: the red box over a placed order whose payment failed. */
-export function PaymentFailedBanner({
+export const PaymentFailedBanner = memo(function PaymentFailedBanner({
   message,
 }: {
   message: string;
@@ -26,4 +26,4 @@ export function PaymentFailedBanner({
       )}
     </View>
   );
-}
+});

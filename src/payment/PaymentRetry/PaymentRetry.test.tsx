@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { paymentFixtures } from '../../../fakes/shell/paymentFixtures';
 import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop } from '../../../fakes/shop/fakeShop';
@@ -8,6 +9,7 @@ import {
   orderLinkPath,
 } from '../../../fakes/shop/retryFixtures';
 import { doublePress } from '../../../test/doublePress';
+import { renderCount, renderedOutside } from '../../../test/renderPaths';
 import { CartApi } from '../../cart/CartApi';
 import type { CartRecord } from '../../cart/CartRecord';
 import { LinkApi } from '../../shared/LinkApi';
@@ -54,8 +56,11 @@ async function settle(): Promise<void> {
   }
 }
 
-async function open(props: Record<string, unknown> = {}): Promise<void> {
-  await render(<PaymentRetry url={LINK} retry="true" {...props} />);
+async function open(
+  props: Record<string, unknown> = {},
+  tree: (node: ReactElement) => ReactElement = node => node,
+): Promise<void> {
+  await render(tree(<PaymentRetry url={LINK} retry="true" {...props} />));
   await settle();
 }
 
@@ -623,4 +628,113 @@ describe('PaymentRetry choices and entries', () => {
     expect(screen.getByText('on the back')).toBeOnTheScreen();
     expect(screen.getByText('of card')).toBeOnTheScreen();
   });
+});
+
+describe('PaymentRetry spinner', () => {
+  // The shell's end of a payment flow may come while a deletion is still out.
+  it.each([
+    ['the end of a flow, then the deletion', ['finish', 'deletion'], false],
+    ['the deletion, then the end of a flow', ['deletion', 'finish'], false],
+    [
+      'the end of a flow and the deletion in one batch',
+      ['finish', 'deletion'],
+      true,
+    ],
+    [
+      'the deletion and the end of a flow in one batch',
+      ['deletion', 'finish'],
+      true,
+    ],
+  ] as const)(
+    '%s: down once the deletion has answered',
+    async (_case, order, batched) => {
+      settings(NO_DEFAULT);
+      await open();
+      const deletion = fakeShop.hold('juspay_delete_card_api');
+      await fireEvent.press(
+        screen.getByRole('button', { name: /^Delete card 5326/ }),
+      );
+      await settle();
+      expect(spinnerShown()).toBe(true);
+      const answer = {
+        deletion: () => {
+          deletion.release();
+        },
+        finish: () => {
+          fakeShell.emit('finishPayment', false);
+        },
+      };
+
+      let between: boolean | undefined;
+      if (batched) {
+        await act(async () => {
+          order.forEach(step => {
+            answer[step]();
+          });
+          await new Promise(resolve => setTimeout(resolve, 0));
+        });
+      } else {
+        await act(async () => {
+          answer[order[0]]();
+          await new Promise(resolve => setTimeout(resolve, 0));
+        });
+        await settle();
+        between = spinnerShown();
+        await act(async () => {
+          answer[order[1]]();
+          await new Promise(resolve => setTimeout(resolve, 0));
+        });
+      }
+      await settle();
+
+      // up while the other is out, after the end of a flow came first
+      expect(between).toBe(batched ? undefined : order[0] === 'finish');
+      expect(spinnerShown()).toBe(false);
+      expect(fakeShell.toasts()).toEqual([
+        ['Card Deleted Successfully', 'LONG'],
+      ]);
+    },
+  );
+});
+
+describe('PaymentRetry typing', () => {
+  it('the page empties what was typed when the same box is chosen again', async () => {
+    settings(online('credit'));
+    await open();
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('CARD NUMBER'),
+      '4111',
+    );
+    await fireEvent.changeText(screen.getByPlaceholderText('MM'), '08');
+    expect(screen.getByPlaceholderText('CARD NUMBER').props.value).toBe('4111');
+
+    await fireEvent.press(radio('Credit Card'));
+    await settle();
+
+    expect(screen.getByPlaceholderText('CARD NUMBER').props.value).toBe('');
+    expect(screen.getByPlaceholderText('MM').props.value).toBe('');
+  });
+
+  it.each([
+    ['debit', 'CARD NUMBER', '4'],
+    ['credit', 'CARD NUMBER', '4'],
+    ['credit', 'MM', '0'],
+    ['debit', 'CVV', '1'],
+  ])(
+    'a digit in the %s box’s %s redraws only the card entry',
+    async (method, field, digit) => {
+      settings(online(method));
+      const count = renderCount();
+      await open({}, count.tree);
+      const input = first(screen.getAllByPlaceholderText(field).slice(-1));
+
+      const rendered = await count.during(async () => {
+        await fireEvent.changeText(input, digit);
+      });
+
+      expect(renderedOutside(rendered, 'CardEntryFeed')).toEqual([]);
+      expect(rendered.length).toBeGreaterThan(0);
+      expect(input.props.value).toBe(digit);
+    },
+  );
 });

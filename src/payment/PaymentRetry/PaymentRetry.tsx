@@ -22,7 +22,12 @@ import { ZORP } from '../../shared/ZORP';
 import { settings } from '../../shared/settings';
 import { settled } from '../../shared/settled';
 import { registerRoot } from '../../shell/registerRoot';
-import type { CardEntryChange } from '../CardEntry/CardEntryBox';
+import type {
+  CardEntryChange,
+  CardEntryValues,
+} from '../CardEntry/CardEntryBox';
+import { CardEntrySource } from '../CardEntry/CardEntrySource';
+import { cardEntryValues } from '../CardEntry/cardEntryValues';
 import { cardIssuer } from '../cardIssuer';
 import { CheckoutRecord, type CheckoutRecordInput } from '../CheckoutRecord';
 import { CheckoutRunner } from '../CheckoutRunner';
@@ -38,6 +43,7 @@ import {
 import { type PaymentMode, PaymentModes } from '../PaymentModes';
 import { PaymentSpinner } from '../PaymentSpinner';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { RequestSpinner } from '../RequestSpinner';
 import { paymentTracking } from '../paymentTracking';
 import { deleteSavedCard } from '../SavedCards/deleteSavedCard';
 import { savedCards } from '../SavedCards/savedCards';
@@ -81,6 +87,17 @@ export class PaymentRetry extends Component<
   PaymentRetryState
 > {
   private readonly runner: CheckoutRunner;
+  // A deletion and the checkout; the first load has its own spinner.
+  private readonly spinner = new RequestSpinner<PaymentRetryState>(
+    (update, then) => {
+      if (this.mounted) {
+        this.setState(
+          update as (state: PaymentRetryState) => PaymentRetryState,
+          then,
+        );
+      }
+    },
+  );
   private finishPayment: Subscription | undefined;
   private mounted = false;
   // Set in the press: a second tap before the spinner is drawn deletes nothing more.
@@ -90,6 +107,10 @@ export class PaymentRetry extends Component<
   private settings: Settings = PaymentMethodSettings.defaults();
   private banks: GatewayTile[] = [];
   private wallets: GatewayTile[] = [];
+  private readonly cardFields = new CardEntrySource<CardEntryValues>(
+    () => cardEntryValues.of(this.state),
+    cardEntryValues.OWN_KEYS,
+  );
   private readonly scroll = createRef<ScrollViewInstance>();
   private boxesOffset = 0;
   private scrollAddition = 0;
@@ -103,9 +124,7 @@ export class PaymentRetry extends Component<
       screen: SCREEN,
       payNowChannel: 'Pay Now Clicked - Retry',
       setLoading: on => {
-        if (this.mounted) {
-          this.setState({ loading: on });
-        }
+        this.spinner.checkoutRuns(on);
       },
       // the end of a flow says nothing here, after a success or a failure
       report: () => {
@@ -120,6 +139,15 @@ export class PaymentRetry extends Component<
     });
   }
 
+  override shouldComponentUpdate(
+    next: PaymentRetryProps,
+    nextState: PaymentRetryState,
+  ): boolean {
+    return (
+      next !== this.props || !this.cardFields.skipsPage(this.state, nextState)
+    );
+  }
+
   override componentDidMount(): void {
     this.mounted = true;
     TrackEvent.onLoad('Payment Retry Screen', '{}');
@@ -130,6 +158,7 @@ export class PaymentRetry extends Component<
   }
 
   override componentDidUpdate(): void {
+    this.cardFields.changed();
     if (this.state.loading) {
       return;
     }
@@ -309,7 +338,12 @@ export class PaymentRetry extends Component<
   // ---- entries
 
   private readonly cardChanged = (change: CardEntryChange): void => {
-    this.setState(change as Pick<PaymentRetryState, keyof CardEntryChange>);
+    this.cardFields.typed(done => {
+      this.setState(
+        change as Pick<PaymentRetryState, keyof CardEntryChange>,
+        done,
+      );
+    });
   };
 
   saved_card_set_cvv = (text: string, row: number): void => {
@@ -332,7 +366,7 @@ export class PaymentRetry extends Component<
       return;
     }
     this.deleting = true;
-    this.setState({ loading: true });
+    this.spinner.begin();
     void deleteSavedCard(cardToken, () => this.state).then(
       ({ message, change }) => {
         this.deleting = false;
@@ -341,13 +375,12 @@ export class PaymentRetry extends Component<
         }
         if (change) {
           const { methodReset, ...cards } = change;
-          this.setState({
+          this.spinner.end(state => ({
             ...cards,
-            paymentIndex: methodReset ? 0 : this.state.paymentIndex,
-            loading: false,
-          });
+            paymentIndex: methodReset ? 0 : state.paymentIndex,
+          }));
         } else {
-          this.setState({ loading: false });
+          this.spinner.end();
         }
         this.zorp(this.state.cart_data, 'DeleteSavedCard', {
           payment_method_name: this.state.payment_method,
@@ -481,9 +514,7 @@ export class PaymentRetry extends Component<
   };
 
   private setLoadingOff(): void {
-    if (this.mounted) {
-      this.setState({ loading: false });
-    }
+    this.spinner.checkoutRuns(false);
   }
 
   handlePaymentResponse = (success: boolean): void => {
@@ -536,12 +567,12 @@ export class PaymentRetry extends Component<
         <View onLayout={this.boxesLaidOut}>
           <MethodBoxes
             variant="PaymentRetry"
-            flags={state}
+            open={paymentMethods.openFlag(state)}
             paymentIndex={state.paymentIndex}
             configs={state.show_payment_configs}
             codValid
             prepaidValid
-            card={{ ...state, save_card: state.save_card === true }}
+            card={this.cardFields}
             banks={state.netbankingsource}
             wallets={state.walletSource}
             cart={order}

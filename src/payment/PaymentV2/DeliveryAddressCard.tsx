@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { displayText } from '../../cart/displayText';
 import type { UserAddress } from '../../cart/CartRecord';
@@ -14,7 +14,7 @@ export type DeliveryAddressCardProps = {
 };
 
 /** "DELIVERY ADDRESS": one line collapsed, the whole address and CHANGE ADDRESS expanded. */
-export function DeliveryAddressCard({
+export const DeliveryAddressCard = memo(function DeliveryAddressCard({
   address,
   expanded,
   rotate,
@@ -64,7 +64,7 @@ export function DeliveryAddressCard({
       )}
     </View>
   );
-}
+});
 
 const styles = {
   card: {

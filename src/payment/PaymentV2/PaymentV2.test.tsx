@@ -5,9 +5,11 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop, type ShopResource } from '../../../fakes/shop/fakeShop';
 import { checkoutLaunch } from '../../../test/checkoutLaunch';
+import { renderCount, renderedOutside } from '../../../test/renderPaths';
 import { CartPage } from '../../cart/CartPage/CartPage';
 import { CartRoutes } from '../../cart/CartRoutes';
 import type { CheckoutNavigator } from '../../cart/CheckoutRoute';
@@ -20,10 +22,12 @@ const ORDER = 'R200100100';
 type Opened = { navigator: CheckoutNavigator; page: () => PaymentV2 };
 
 /** The bag, PLACE ORDER, and the payment page once its cart has come. */
-async function openPayment(): Promise<Opened> {
+async function openPayment(
+  tree: (node: ReactElement) => ReactElement = node => node,
+): Promise<Opened> {
   const bagDraws = jest.spyOn(CartPage.prototype, 'render');
   const pageDraws = jest.spyOn(PaymentV2.prototype, 'render');
-  await render(<CartRoutes {...LAUNCH} />);
+  await render(tree(<CartRoutes {...LAUNCH} />));
   await screen.findByText('Printed Cotton Kurta');
   const bag = bagDraws.mock.contexts.at(-1) as CartPage;
   bagDraws.mockRestore();
@@ -202,6 +206,108 @@ describe('PaymentV2 opening', () => {
     expect(screen.getByText(/^Mobile: /)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CHANGE ADDRESS' })).toBeTruthy();
   });
+});
+
+describe('PaymentV2 spinner', () => {
+  // The shell's end of a payment flow may come while the first cart is still out.
+  it.each([
+    ['the end of a flow, then the cart', ['finish', 'cart'], false],
+    ['the cart, then the end of a flow', ['cart', 'finish'], false],
+    ['the end of a flow and the cart in one batch', ['finish', 'cart'], true],
+    ['the cart and the end of a flow in one batch', ['cart', 'finish'], true],
+  ] as const)(
+    'opening, %s: down once the cart is in',
+    async (_case, order, batched) => {
+      await render(<CartRoutes {...LAUNCH} />);
+      await screen.findByText('Printed Cotton Kurta');
+      const cart = fakeShop.hold('shopping_cart');
+      await fireEvent.press(
+        must(screen.getAllByRole('button', { name: 'PLACE ORDER' })[0]),
+      );
+      await screen.findByText('PAYMENT');
+      await settle();
+      const spinning = () => screen.queryByLabelText('Loading') !== null;
+      expect(spinning()).toBe(true);
+      const answer = {
+        cart: () => {
+          cart.release();
+        },
+        finish: () => {
+          fakeShell.emit('finishPayment', false);
+        },
+      };
+
+      let between: boolean | undefined;
+      if (batched) {
+        await act(async () => {
+          order.forEach(step => {
+            answer[step]();
+          });
+          await settle();
+        });
+      } else {
+        await act(async () => {
+          answer[order[0]]();
+          await settle();
+        });
+        between = spinning();
+        await act(async () => {
+          answer[order[1]]();
+          await settle();
+        });
+      }
+      await act(settle);
+
+      // up while the other is out, after the end of a flow came first
+      expect(between).toBe(batched ? undefined : order[0] === 'finish');
+      expect(spinning()).toBe(false);
+      expect(screen.getByText(/^Bag Total \(3 items\)/)).toBeTruthy();
+    },
+  );
+});
+
+describe('PaymentV2 typing', () => {
+  it('the page empties what was typed when the same method is chosen again', async () => {
+    await openPayment();
+    await fireEvent.press(radio('Credit Card'));
+    await settle();
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('CARD NUMBER'),
+      '378',
+    );
+    await fireEvent.changeText(screen.getByPlaceholderText('MM'), '08');
+    expect(screen.getByText('4 Digits on')).toBeTruthy();
+
+    await fireEvent.press(radio('Credit Card'));
+    await settle();
+
+    expect(screen.getByPlaceholderText('CARD NUMBER').props.value).toBe('');
+    expect(screen.getByPlaceholderText('MM').props.value).toBe('');
+  });
+
+  it.each([
+    ['Credit Card', 'CARD NUMBER', '4'],
+    ['Debit Card', 'CARD NUMBER', '4'],
+    ['Credit Card', 'YY', '2'],
+    ['Credit Card', 'NAME ON CARD', 'A'],
+  ])(
+    'a key in the %s panel’s %s redraws only the panel',
+    async (method, field, key) => {
+      const count = renderCount();
+      await openPayment(count.tree);
+      await fireEvent.press(radio(method));
+      await settle();
+      const input = screen.getByPlaceholderText(field);
+
+      const rendered = await count.during(async () => {
+        await fireEvent.changeText(input, key);
+      });
+
+      expect(renderedOutside(rendered, 'CardEntryFeed')).toEqual([]);
+      expect(rendered.length).toBeGreaterThan(0);
+      expect(input.props.value).toBe(key);
+    },
+  );
 });
 
 const CHANGE = `POST shopping_cart/${ORDER}/change_payment_method.json`;

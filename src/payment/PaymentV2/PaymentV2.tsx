@@ -19,12 +19,13 @@ import { visibleAdjustments } from '../../cart/visibleAdjustments';
 import type { Subscription } from '../../platform/native/DeviceEvents';
 import { Payment } from '../../platform/native/Payment';
 import { TrackEvent } from '../../platform/native/TrackEvent';
-import { RadioButton } from '../../platform/ui/RadioButton';
 import { Toast } from '../../platform/ui/Toast';
-import { Toolbar } from '../../platform/ui/Toolbar';
+import { PageToolbar } from '../PageToolbar';
 import { registerRoot } from '../../shell/registerRoot';
 import { ZORP } from '../../shared/ZORP';
 import { billSummary } from '../Bill/billSummary';
+import { CardEntryFeed } from '../CardEntry/CardEntryFeed';
+import { CardEntrySource } from '../CardEntry/CardEntrySource';
 import { clearedCardEntry } from '../CardEntry/clearedCardEntry';
 import { cardIssuer } from '../cardIssuer';
 import { CheckoutRecord } from '../CheckoutRecord';
@@ -38,6 +39,7 @@ import { PaymentModes } from '../PaymentModes';
 import { paymentTracking, type TrackedMethod } from '../paymentTracking';
 import { PaymentSpinner } from '../PaymentSpinner';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { RequestSpinner } from '../RequestSpinner';
 import { Cod } from '../panels/Cod';
 import { CreditCard } from '../panels/CreditCard';
 import { DebitCard } from '../panels/DebitCard';
@@ -48,6 +50,7 @@ import { SavedCardsBlock } from '../SavedCards/SavedCardsBlock';
 import { savedCards } from '../SavedCards/savedCards';
 import { validateCartItems } from '../validateCartItems';
 import { DeliveryAddressCard } from './DeliveryAddressCard';
+import { MethodRadio } from './MethodRadio';
 import { mergeWallets } from './mergeWallets';
 import {
   initialPaymentV2State,
@@ -60,8 +63,6 @@ import { type ChosenByPress, METHODS, REQUEST_FAILED } from './paymentV2Texts';
 const PAGE = 'PaymentPage';
 const KIND = 'payment_data';
 const SCREEN = 'PaymentV2';
-const GREY = '#868686';
-const DARK = '#212121';
 
 // Typed entries go with the screen: they never ride along in route data.
 const CARD_KEYS = [
@@ -72,6 +73,22 @@ const CARD_KEYS = [
   'month',
   'year',
   'name_on_card',
+] as const;
+
+type CardFields = Pick<
+  PaymentV2State,
+  'cardnumber' | 'month' | 'year' | 'cvv' | 'name_on_card' | 'save_card'
+>;
+
+// Drawn by the card panels alone (the saved cards draw `cvv_lenght` too).
+const CARD_PANEL_KEYS = [
+  'cardnumber',
+  'cardnumber_valid',
+  'month',
+  'year',
+  'cvv',
+  'name_on_card',
+  'save_card',
 ] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -92,10 +109,21 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     (this.props as Partial<CheckoutScreenProps>).data ?? {},
   );
 
+  // The first cart is counted from the start: the page opens under the spinner.
+  private readonly spinner = new RequestSpinner<PaymentV2State>(
+    (update, then) => {
+      if (this.mounted) {
+        this.setState(update as (s: PaymentV2State) => PaymentV2State, then);
+      }
+    },
+    1,
+  );
   private readonly runner = new CheckoutRunner({
     screen: SCREEN,
     reportsAfterHandOff: true,
-    setLoading: loading => this.setState({ loading }),
+    setLoading: on => {
+      this.spinner.checkoutRuns(on);
+    },
     report: success => this.reportPaymentEnd(success),
     handOff: (record, result, accepted) =>
       this.handOff(record, result, accepted),
@@ -104,6 +132,32 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
   private mounted = false;
   // Set in the press itself: the spinner only arrives with the next drawing.
   private changing = false;
+
+  // The fields the card panels draw: typing into them redraws the open panel alone.
+  private readonly cardFields = new CardEntrySource<CardFields>(() => {
+    const s = this.state;
+    return {
+      cardnumber: s.cardnumber,
+      month: s.month,
+      year: s.year,
+      cvv: s.cvv,
+      name_on_card: s.name_on_card,
+      save_card: s.save_card,
+    };
+  }, CARD_PANEL_KEYS);
+
+  override shouldComponentUpdate(
+    next: CheckoutScreenProps,
+    nextState: PaymentV2State,
+  ): boolean {
+    return (
+      next !== this.props || !this.cardFields.skipsPage(this.state, nextState)
+    );
+  }
+
+  override componentDidUpdate(): void {
+    this.cardFields.changed();
+  }
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -186,7 +240,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
   }
 
   /**
-   * The cart with the availability check, taken into the state with the spinner down; on a
+   * The cart with the availability check, taken into the state as its request ends; on a
    * failure the cart held before stays, with a plain message.
    */
   private async loadCart(
@@ -202,7 +256,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     }
     if (!isRecord(answer)) {
       Toast.showLong(REQUEST_FAILED);
-      this.safeSet({ ...more, loading: false });
+      this.spinner.end(more);
       return undefined;
     }
     const cart = answer as CartRecord;
@@ -222,21 +276,25 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
       },
       before,
     );
-    this.safeSet({
+    this.spinner.end({
       codValid: !check.codError,
       prepaidValid: !check.prepaidError,
       errorMsg: check.msg,
       cart_data: cart,
       ...more,
-      loading: false,
     });
     return cart;
   }
 
   // -- choices -----------------------------------------------------------------------------
 
-  child_state_set = (keys: Partial<MethodState>): void => {
-    this.setState(keys as PaymentV2State);
+  child_state_set = (keys: Partial<MethodState>, then?: () => void): void => {
+    this.cardFields.typed(done => {
+      this.setState(keys as PaymentV2State, () => {
+        done();
+        then?.();
+      });
+    });
   };
 
   _showOrderErrorPopup = (message: string): void => {
@@ -270,7 +328,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
       return;
     }
     this.changing = true;
-    this.setState({ loading: true });
+    this.spinner.begin();
     void CartApi.updatePaymentMethod(
       this.state.cart_data.order_number,
       typeId,
@@ -282,11 +340,11 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
         this.changing = false;
         if (!isRecord(answer)) {
           Toast.showLong(REQUEST_FAILED);
-          this.safeSet({ ...undo, loading: false });
+          this.spinner.end(undo);
           return;
         }
         const cart = answer;
-        this.safeSet({ ...chosen(), cart_data: cart, loading: false }, () => {
+        this.spinner.end({ ...chosen(), cart_data: cart }, () => {
           this.zorp({
             event_action: 'ChangePaymentMethod',
             payment_method_name: changeName,
@@ -412,18 +470,19 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
       return;
     }
     this.changing = true;
-    this.setState({ loading: true });
+    this.spinner.begin();
     void deleteSavedCard(cardToken, () => this.state).then(
       ({ message, change }) => {
         this.changing = false;
+        let lists: Partial<PaymentV2State> = {};
         if (change) {
-          const { methodReset, ...lists } = change;
-          this.safeSet({
-            ...lists,
+          const { methodReset, ...rest } = change;
+          lists = {
+            ...rest,
             ...(methodReset ? { current_payment_method: '' } : {}),
-          });
+          };
         }
-        this.safeSet({ loading: false }, () => {
+        this.spinner.end(lists, () => {
           this.zorp({
             event_action: 'DeleteSavedCard',
             payment_method_name: this.state.payment_method,
@@ -472,7 +531,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
   };
 
   _callBack = (result: CheckoutRouteData): void => {
-    this.setState({ loading: true });
+    this.spinner.begin();
     const taken: Partial<PaymentV2State> = {
       selected_address_pos: result.selected_address_pos,
       selected_address: result.selected_address,
@@ -569,7 +628,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     walletId: unknown,
     orderNumber: string | undefined,
   ): Promise<void> {
-    this.safeSet({ loading: true });
+    this.spinner.begin();
     let answer: unknown;
     try {
       answer = await CartApi.completeJuspayTransaction(
@@ -579,7 +638,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     } catch {
       answer = undefined;
     }
-    this.safeSet({ loading: false });
+    this.spinner.end();
     if (!isRecord(answer)) {
       return;
     }
@@ -624,17 +683,16 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
       case 'dc': {
         const Panel = type.code === 'cc' ? CreditCard : DebitCard;
         return (
-          <Panel
-            cardnumber={s.cardnumber}
-            month={s.month}
-            year={s.year}
-            cvv={s.cvv}
-            name_on_card={s.name_on_card}
-            save_card={s.save_card}
-            child_state_set={this.child_state_set}
-            buy_text="PAY & PAY"
-            buy_func={this._proceedToCheckout}
-          />
+          <CardEntryFeed source={this.cardFields}>
+            {fields => (
+              <Panel
+                {...fields}
+                child_state_set={this.child_state_set}
+                buy_text="PAY & PAY"
+                buy_func={this._proceedToCheckout}
+              />
+            )}
+          </CardEntryFeed>
         );
       }
       case 'nb':
@@ -694,41 +752,45 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     const method = code === 'wallet' ? 'wallet' : METHODS[code].method;
     const chosen = s.current_payment_method === method;
     const allowed = code === 'cod' ? s.codValid : s.prepaidValid;
-    const onPress = (): void => {
-      const optionId = firstOptionId(type);
-      switch (code) {
-        case 'cc':
-          this.credit_press(type.id, optionId);
-          break;
-        case 'dc':
-          this.debit_press(type.id, optionId);
-          break;
-        case 'nb':
-          this.Net_press(type.id, optionId);
-          break;
-        case 'cod':
-          this.cod_press(type.id, optionId);
-          break;
-        case 'wallet':
-          this.choose_wallet();
-          break;
-      }
-    };
     return (
       <View key={key} style={[S.kum1, { borderWidth: 1, marginTop: 8 }]}>
         <View style={S.kum2}>
-          <RadioButton
+          <MethodRadio
+            type={type}
             selected={chosen}
-            onPress={onPress}
-            label={displayText(type.display_name)}
-            color={allowed ? DARK : GREY}
-            labelStyle={[S.mon, { color: allowed ? DARK : GREY }]}
+            allowed={allowed}
+            onPress={this.methodPressed}
           />
         </View>
         {chosen && this.renderPanel(type)}
       </View>
     );
   }
+
+  private readonly methodPressed = (type: PaymentType): void => {
+    const optionId = firstOptionId(type);
+    switch (type.code) {
+      case 'cc':
+        this.credit_press(type.id, optionId);
+        break;
+      case 'dc':
+        this.debit_press(type.id, optionId);
+        break;
+      case 'nb':
+        this.Net_press(type.id, optionId);
+        break;
+      case 'cod':
+        this.cod_press(type.id, optionId);
+        break;
+      case 'wallet':
+        this.choose_wallet();
+        break;
+    }
+  };
+
+  private readonly navBack = (): void => {
+    this.props.navigator.pop();
+  };
 
   private renderPage(): ReactNode {
     const s = this.state;
@@ -797,11 +859,11 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     const hasItems = recordList.of(s.cart_data.cart_items).length > 0;
     return (
       <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-        <Toolbar
+        <PageToolbar
           title="PAYMENT"
           navIcon="ic_arrow_back_black_24dp"
           navLabel="Back"
-          onNavPress={() => this.props.navigator.pop()}
+          onNavPress={this.navBack}
           style={S.toolbar}
         />
         <View style={{ height: 1, backgroundColor: '#e0e0e0' }} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { SavedCard } from '../../cart/CartRecord';
 import { PaymentStyles as S } from '../PaymentStyles';
@@ -18,7 +18,7 @@ export type SavedCardsBlockProps = {
 };
 
 /** The user's saved cards; nothing while there are none. */
-export function SavedCardsBlock({
+export const SavedCardsBlock = memo(function SavedCardsBlock({
   cards,
   savedCardIndex,
   cvv_array,
@@ -51,4 +51,4 @@ export function SavedCardsBlock({
       ))}
     </View>
   );
-}
+});

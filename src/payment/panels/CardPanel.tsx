@@ -9,8 +9,8 @@ export type CardPanelProps = Pick<
   MethodState,
   'cardnumber' | 'month' | 'year' | 'cvv' | 'name_on_card' | 'save_card'
 > & {
-  /** Merges the given keys into the screen's state. */
-  child_state_set: (keys: Partial<MethodState>) => void;
+  /** Merges the given keys into the screen's state; `then` once the screen has them. */
+  child_state_set: (keys: Partial<MethodState>, then?: () => void) => void;
   buy_text: string;
   buy_func: () => void;
 };
@@ -43,18 +43,32 @@ export function CardPanel({
       cvv_lenght,
       ...entries
     } = change;
-    if (number !== undefined) {
-      child_state_set({ cardnumber: number, cardnumber_valid });
-      const found = {
-        issuer_icon: issuer_icon ?? issuer.issuer_icon,
-        cvv_lenght: cvv_lenght ?? issuer.cvv_lenght,
-      };
-      setIssuer(found);
-      child_state_set({ cvv_lenght: found.cvv_lenght });
-    }
-    if (Object.keys(entries).length > 0) {
+    if (number === undefined) {
       child_state_set(entries);
+      return;
     }
+    const found = {
+      issuer_icon: issuer_icon ?? issuer.issuer_icon,
+      cvv_lenght: cvv_lenght ?? issuer.cvv_lenght,
+    };
+    const issuerChanged =
+      found.issuer_icon !== issuer.issuer_icon ||
+      found.cvv_lenght !== issuer.cvv_lenght;
+    // one report per keystroke: the number, its digits and the length it demands; the icon
+    // follows with the number, never drawn beside the number before it
+    child_state_set(
+      {
+        cardnumber: number,
+        cardnumber_valid,
+        cvv_lenght: found.cvv_lenght,
+        ...entries,
+      },
+      issuerChanged
+        ? () => {
+            setIssuer(found);
+          }
+        : undefined,
+    );
   };
 
   return (

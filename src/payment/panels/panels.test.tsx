@@ -33,9 +33,9 @@ class ScreenLike extends Component<
   MethodState & { pays: number }
 > {
   override state = { ...MethodState.initial(), pays: 0 };
-  child_state_set = (keys: Partial<MethodState>): void => {
+  child_state_set = (keys: Partial<MethodState>, then?: () => void): void => {
     this.props.reports.push(keys);
-    this.setState(keys as MethodState);
+    this.setState(keys as MethodState, then);
   };
   override render(): ReactNode {
     const s = this.state;
@@ -67,12 +67,9 @@ describe('the card panel', () => {
       await fireEvent.changeText(number, text);
     }
     expect(reports).toEqual([
-      { cardnumber: '3', cardnumber_valid: '3' },
-      { cvv_lenght: 3 },
-      { cardnumber: '37', cardnumber_valid: '37' },
-      { cvv_lenght: 3 },
-      { cardnumber: '378', cardnumber_valid: '378' },
-      { cvv_lenght: 4 },
+      { cardnumber: '3', cardnumber_valid: '3', cvv_lenght: 3 },
+      { cardnumber: '37', cardnumber_valid: '37', cvv_lenght: 3 },
+      { cardnumber: '378', cardnumber_valid: '378', cvv_lenght: 4 },
     ]);
     expect(screen.getByText('4 Digits on')).toBeTruthy();
     expect(screen.getByText('the back of card')).toBeTruthy();
@@ -82,14 +79,12 @@ describe('the card panel', () => {
     reports.length = 0;
     await fireEvent.changeText(number, '37');
     expect(reports).toEqual([
-      { cardnumber: '37', cardnumber_valid: '37' },
-      { cvv_lenght: 4 },
+      { cardnumber: '37', cardnumber_valid: '37', cvv_lenght: 4 },
     ]);
     // cleared: the default icon and 3
     await fireEvent.changeText(number, '');
-    expect(reports.slice(2)).toEqual([
-      { cardnumber: '', cardnumber_valid: '' },
-      { cvv_lenght: 3 },
+    expect(reports.slice(1)).toEqual([
+      { cardnumber: '', cardnumber_valid: '', cvv_lenght: 3 },
     ]);
     expect(screen.getByText('3 Digits on')).toBeTruthy();
   });
