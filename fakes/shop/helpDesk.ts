@@ -1,5 +1,5 @@
 import { shopState } from './shopState';
-import type { ShopAnswer } from './shopState';
+import type { ShopAnswer } from './ShopAnswer';
 
 const ok = (json: unknown): ShopAnswer => ({ status: 200, json });
 

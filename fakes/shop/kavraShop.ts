@@ -1,6 +1,6 @@
-import type { ShopRoute } from './handlers';
+import type { ShopRoute } from './ShopRoute';
 import { shopState } from './shopState';
-import type { ShopAnswer } from './shopState';
+import type { ShopAnswer } from './ShopAnswer';
 
 const ok = (json: unknown): ShopAnswer => ({ status: 200, json });
 const HOUR = 3_600_000;

@@ -1,7 +1,7 @@
-import type { ShopRoute } from './handlers';
+import type { ShopRoute } from './ShopRoute';
 import { REFERRAL_PAGE_SIZE } from './referralFixtures';
 import { shopState } from './shopState';
-import type { ShopAnswer } from './shopState';
+import type { ShopAnswer } from './ShopAnswer';
 
 const ok = (json: unknown): ShopAnswer => ({ status: 200, json });
 
