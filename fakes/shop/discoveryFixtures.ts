@@ -1,5 +1,6 @@
-import type { ShopProduct } from './fixtures';
-import { banner, productRecord } from './storefrontFixtures';
+import type { ShopProduct } from './ShopProduct';
+import { banner } from './banner';
+import { productRecord } from './productRecord';
 
 /** The category feed of the discovery and listing pages (the simulator's filter sample's path). */
 export const KURTA_FEED = 'feeds/kurtas.json';

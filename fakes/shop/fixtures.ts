@@ -1,7 +1,6 @@
 import type {
   CouponDisplayMessage,
   GatewayCustomer,
-  LineAdjustment,
   PaymentType,
   SavedCard,
   SavedWallet,
@@ -21,29 +20,10 @@ import {
 import { referralFixture } from './referralFixtures';
 import { retryFixtures } from './retryFixtures';
 import type { ReferralShop } from './referralFixtures';
+import type { ShopProduct } from './ShopProduct';
 
-export type ShopProduct = {
-  product_id: number;
-  title: string;
-  brand: string;
-  seller: string;
-  seller_slug: string;
-  category: string;
-  sku: string;
-  image: string;
-  permalink: string;
-  price: number;
-  /** Absent: the product sells at `price`. */
-  sale_price?: number;
-  max_item_quantity: number;
-  sizes: { id: number; name: string; count_on_hand: number }[];
-  /** The line's own adjustments, whatever its quantity. */
-  line_item_adjustments: LineAdjustment[];
-  product_stamp?: string;
-  delivery: { message: string; type: number };
-  /** The object id the wish list takes. */
-  activity_id: number;
-};
+// The bag's tests build products of their own.
+export type { ShopProduct } from './ShopProduct';
 
 export type ShopLine = {
   line_item_id: number;

@@ -5,7 +5,8 @@ import type {
   SellerLines,
   UserAddress,
 } from '../../src/cart/CartRecord';
-import type { ShopLine, ShopProduct } from './fixtures';
+import type { ShopLine } from './fixtures';
+import type { ShopProduct } from './ShopProduct';
 import { shopData } from './shopData';
 import { shopProducts } from './shopProducts';
 

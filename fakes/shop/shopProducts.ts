@@ -1,4 +1,4 @@
-import type { ShopProduct } from './fixtures';
+import type { ShopProduct } from './ShopProduct';
 import { shopData } from './shopData';
 
 function productOf(productId: number): ShopProduct | undefined {
