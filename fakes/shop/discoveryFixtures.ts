@@ -1,5 +1,6 @@
-import type { ShopProduct } from './fixtures';
-import { banner, productRecord } from './storefrontFixtures';
+import type { ShopProduct } from './ShopProduct';
+import { banner } from './banner';
+import { productRecord } from './productRecord';
 
 /** The category feed of the discovery and listing pages (the simulator's filter sample's path). */
 export const KURTA_FEED = 'feeds/kurtas.json';
@@ -56,6 +57,13 @@ const SORTS = [
   { name: 'Price: High to Low', value: 'price_desc' },
 ];
 
+/** A widget of banners, as most of the page's are. */
+const widget = (
+  type: string,
+  title: string,
+  items: Record<string, unknown>[],
+): Record<string, unknown> => ({ type, title, items });
+
 /** The discovery page's header widgets: each kind of its table, and some it skips. */
 function discoveryCollections(
   cards: Record<string, unknown>[],
@@ -72,37 +80,25 @@ function discoveryCollections(
       ],
     },
     { type: 'TITLE_HEADER', title: 'Shop the Look' },
-    {
-      type: 'ICON_MENU',
-      title: 'Categories',
-      items: [
-        banner('icon-kurtas', '/categories/kurtas', 'Kurtas'),
-        banner('icon-shirts', '/categories/shirts', 'Shirts'),
-        banner('icon-footwear', '/categories/footwear', 'Footwear'),
-      ],
-    },
+    widget('ICON_MENU', 'Categories', [
+      banner('icon-kurtas', '/categories/kurtas', 'Kurtas'),
+      banner('icon-shirts', '/categories/shirts', 'Shirts'),
+      banner('icon-footwear', '/categories/footwear', 'Footwear'),
+    ]),
     // a title header with items draws nothing here
     {
       type: 'TITLE_HEADER',
       title: 'Hidden Heading',
       items: [banner('hidden', '/hidden')],
     },
-    {
-      type: 'HORIZONTAL_BADGES',
-      title: 'Offers',
-      items: [
-        banner('badge-flat-50', '/offers/flat-50', 'Flat 50%'),
-        banner('badge-buy-2', '/offers/buy-2', 'Buy 2'),
-      ],
-    },
-    {
-      type: 'HORIZONTAL_LINKS',
-      title: 'Popular',
-      items: [
-        banner('link-kurtas', '/search?q=kurta', 'Kurtas'),
-        banner('link-sandals', '/search?q=sandals', 'Sandals'),
-      ],
-    },
+    widget('HORIZONTAL_BADGES', 'Offers', [
+      banner('badge-flat-50', '/offers/flat-50', 'Flat 50%'),
+      banner('badge-buy-2', '/offers/buy-2', 'Buy 2'),
+    ]),
+    widget('HORIZONTAL_LINKS', 'Popular', [
+      banner('link-kurtas', '/search?q=kurta', 'Kurtas'),
+      banner('link-sandals', '/search?q=sandals', 'Sandals'),
+    ]),
     {
       type: 'DEAL_OF_THE_DAY',
       title: 'Deal of the Day',
@@ -124,30 +120,18 @@ function discoveryCollections(
       config: { show: true },
       items: [cards[4]],
     },
-    {
-      type: 'SMALL_CAROUSEL',
-      title: 'Brands',
-      items: [
-        banner('brand-aangan', '/brands/aangan', 'Aangan'),
-        banner('brand-vastra', '/brands/vastra', 'Vastra'),
-      ],
-    },
-    {
-      type: 'MULTIPLE_BANNER_GRID',
-      title: 'Ethnic Edit',
-      items: [
-        banner('ethnic-kurtas', '/collections/kurtas', 'Kurtas'),
-        banner('ethnic-dupattas', '/collections/dupattas', 'Dupattas'),
-      ],
-    },
-    {
-      type: 'GRID_BADGES',
-      title: 'Price Store',
-      items: [
-        banner('price-299', '/store/under-299'),
-        banner('price-499', '/store/under-499'),
-      ],
-    },
+    widget('SMALL_CAROUSEL', 'Brands', [
+      banner('brand-aangan', '/brands/aangan', 'Aangan'),
+      banner('brand-vastra', '/brands/vastra', 'Vastra'),
+    ]),
+    widget('MULTIPLE_BANNER_GRID', 'Ethnic Edit', [
+      banner('ethnic-kurtas', '/collections/kurtas', 'Kurtas'),
+      banner('ethnic-dupattas', '/collections/dupattas', 'Dupattas'),
+    ]),
+    widget('GRID_BADGES', 'Price Store', [
+      banner('price-299', '/store/under-299'),
+      banner('price-499', '/store/under-499'),
+    ]),
     {
       type: 'SPIN_THE_WHEEL',
       title: 'Unknown Widget',

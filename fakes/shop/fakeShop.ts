@@ -1,5 +1,9 @@
+import type { ShopFault } from './ShopFault';
 import type { ShopData } from './fixtures';
 import { shopState } from './shopState';
+
+// Tests name a fault's type where they set one up.
+export type { ShopFault } from './ShopFault';
 
 /** The shop's resources, named by their last path part. */
 export type ShopResource =
@@ -55,15 +59,6 @@ export type ShopResource =
   | 'get_user_cart_item_count'
   | 'kavra_tac'
   | 'kavra_products';
-
-/**
- * What a resource answers instead of its own answer, until the shop is reset: a status
- * (with a JSON body of your choice), a body that is not JSON, or no answer at all.
- */
-export type ShopFault =
-  | { status: number; json?: unknown }
-  | { status?: number; text: string }
-  | 'network-error';
 
 /** One request as the shop received it. */
 export type ShopRequest = {

@@ -21,29 +21,10 @@ import {
 import { referralFixture } from './referralFixtures';
 import { retryFixtures } from './retryFixtures';
 import type { ReferralShop } from './referralFixtures';
+import type { ShopProduct } from './ShopProduct';
 
-export type ShopProduct = {
-  product_id: number;
-  title: string;
-  brand: string;
-  seller: string;
-  seller_slug: string;
-  category: string;
-  sku: string;
-  image: string;
-  permalink: string;
-  price: number;
-  /** Absent: the product sells at `price`. */
-  sale_price?: number;
-  max_item_quantity: number;
-  sizes: { id: number; name: string; count_on_hand: number }[];
-  /** The line's own adjustments, whatever its quantity. */
-  line_item_adjustments: LineAdjustment[];
-  product_stamp?: string;
-  delivery: { message: string; type: number };
-  /** The object id the wish list takes. */
-  activity_id: number;
-};
+// The bag's tests build products of their own.
+export type { ShopProduct } from './ShopProduct';
 
 export type ShopLine = {
   line_item_id: number;
@@ -124,138 +105,144 @@ export type ShopData = {
 const IMG = 'https://img.shop.test/';
 const WEB = 'https://www.tazmel.in/';
 
+const SELLERS = {
+  vastra: { seller: 'Vastra Studio', seller_slug: 'vastra-studio' },
+  loom: { seller: 'Loom & Thread', seller_slug: 'loom-and-thread' },
+};
+
+/** What sets a product apart; `product` works out the rest. */
+type ProductFacts = Pick<
+  ShopProduct,
+  | 'brand'
+  | 'category'
+  | 'sku'
+  | 'price'
+  | 'sale_price'
+  | 'max_item_quantity'
+  | 'product_stamp'
+  | 'delivery'
+> & {
+  seller: keyof typeof SELLERS;
+  line_item_adjustments?: LineAdjustment[];
+  /** In the size chooser's order. */
+  sizes: { name: string; count_on_hand: number }[];
+};
+
+const size = (name: string, count_on_hand: number) => ({ name, count_on_hand });
+
+const deliveryBy = (day: string) => ({
+  message: `Delivery by ${day}`,
+  type: 1,
+});
+
+/**
+ * A product of the shop. Its picture and page follow from its id and title, its wish-list
+ * id is 4000 above its id, and a variant's id is the product's and the size's place
+ * (31012: the second size of 3101).
+ */
+function product(
+  product_id: number,
+  title: string,
+  facts: ProductFacts,
+): ShopProduct {
+  const { brand, category, sku, price, sale_price, product_stamp } = facts;
+  return {
+    product_id,
+    title,
+    brand,
+    ...SELLERS[facts.seller],
+    category,
+    sku,
+    image: `${IMG}products/${product_id}.jpg`,
+    permalink: `${WEB}products/${title.toLowerCase().replaceAll(' ', '-')}-${product_id}`,
+    price,
+    ...(sale_price === undefined ? {} : { sale_price }),
+    max_item_quantity: facts.max_item_quantity,
+    sizes: facts.sizes.map((s, i) => ({ id: product_id * 10 + i + 1, ...s })),
+    line_item_adjustments: facts.line_item_adjustments ?? [],
+    ...(product_stamp === undefined ? {} : { product_stamp }),
+    delivery: facts.delivery,
+    activity_id: product_id + 4000,
+  };
+}
+
 const products: ShopProduct[] = [
-  {
-    product_id: 3101,
-    title: 'Printed Cotton Kurta',
+  product(3101, 'Printed Cotton Kurta', {
     brand: 'Aangan',
-    seller: 'Vastra Studio',
-    seller_slug: 'vastra-studio',
+    seller: 'vastra',
     category: 'Kurtas',
     sku: 'AAN-KUR-3101',
-    image: `${IMG}products/3101.jpg`,
-    permalink: `${WEB}products/printed-cotton-kurta-3101`,
     price: 1299,
     sale_price: 899,
     max_item_quantity: 3,
-    sizes: [
-      { id: 31011, name: 'S', count_on_hand: 5 },
-      { id: 31012, name: 'M', count_on_hand: 2 },
-      { id: 31013, name: 'L', count_on_hand: 0 },
-      { id: 31014, name: 'XL', count_on_hand: 3 },
-    ],
     line_item_adjustments: [
       { label: 'Festive discount', amount: -49.5, is_seller_coupon: false },
     ],
     product_stamp: 'BESTSELLER',
-    delivery: { message: 'Delivery by Thu, 18 Dec', type: 1 },
-    activity_id: 7101,
-  },
-  {
-    product_id: 3102,
-    title: 'Linen Palazzo Pants',
+    delivery: deliveryBy('Thu, 18 Dec'),
+    sizes: [size('S', 5), size('M', 2), size('L', 0), size('XL', 3)],
+  }),
+  product(3102, 'Linen Palazzo Pants', {
     brand: 'Ruhaani',
-    seller: 'Vastra Studio',
-    seller_slug: 'vastra-studio',
+    seller: 'vastra',
     category: 'Palazzos',
     sku: 'RUH-PAL-3102',
-    image: `${IMG}products/3102.jpg`,
-    permalink: `${WEB}products/linen-palazzo-pants-3102`,
     price: 749,
     max_item_quantity: 1,
-    sizes: [{ id: 31021, name: 'Free Size', count_on_hand: 4 }],
-    line_item_adjustments: [],
     delivery: {
       message: 'Delivery may take longer than usual to your pincode',
       type: 0,
     },
-    activity_id: 7102,
-  },
-  {
-    product_id: 3201,
-    title: 'Slim Fit Oxford Shirt',
+    sizes: [size('Free Size', 4)],
+  }),
+  product(3201, 'Slim Fit Oxford Shirt', {
     brand: 'Northline',
-    seller: 'Loom & Thread',
-    seller_slug: 'loom-and-thread',
+    seller: 'loom',
     category: 'Shirts',
     sku: 'NOR-SHI-3201',
-    image: `${IMG}products/3201.jpg`,
-    permalink: `${WEB}products/slim-fit-oxford-shirt-3201`,
     price: 1599,
     sale_price: 1199,
     max_item_quantity: 5,
-    sizes: [
-      { id: 32011, name: '38', count_on_hand: 6 },
-      { id: 32012, name: '40', count_on_hand: 1 },
-      { id: 32013, name: '42', count_on_hand: 4 },
-    ],
     line_item_adjustments: [
       { label: 'Seller coupon LOOM50', amount: -50, is_seller_coupon: true },
       { label: 'Gift wrap', amount: 12.5, is_seller_coupon: false },
     ],
-    delivery: { message: 'Delivery by Sat, 20 Dec', type: 1 },
-    activity_id: 7201,
-  },
-  {
-    product_id: 3202,
-    title: 'Stretch Chino Trousers',
+    delivery: deliveryBy('Sat, 20 Dec'),
+    sizes: [size('38', 6), size('40', 1), size('42', 4)],
+  }),
+  product(3202, 'Stretch Chino Trousers', {
     brand: 'Northline',
-    seller: 'Loom & Thread',
-    seller_slug: 'loom-and-thread',
+    seller: 'loom',
     category: 'Trousers',
     sku: 'NOR-TRO-3202',
-    image: `${IMG}products/3202.jpg`,
-    permalink: `${WEB}products/stretch-chino-trousers-3202`,
     price: 1499,
     sale_price: 1049,
     max_item_quantity: 4,
-    sizes: [
-      { id: 32021, name: '30', count_on_hand: 3 },
-      { id: 32022, name: '32', count_on_hand: 3 },
-    ],
-    line_item_adjustments: [],
-    delivery: { message: 'Delivery by Fri, 19 Dec', type: 1 },
-    activity_id: 7202,
-  },
-  {
-    product_id: 3301,
-    title: 'Block Print Dupatta',
+    delivery: deliveryBy('Fri, 19 Dec'),
+    sizes: [size('30', 3), size('32', 3)],
+  }),
+  product(3301, 'Block Print Dupatta', {
     brand: 'Aangan',
-    seller: 'Vastra Studio',
-    seller_slug: 'vastra-studio',
+    seller: 'vastra',
     category: 'Dupattas',
     sku: 'AAN-DUP-3301',
-    image: `${IMG}products/3301.jpg`,
-    permalink: `${WEB}products/block-print-dupatta-3301`,
     price: 999,
     sale_price: 499,
     max_item_quantity: 2,
-    sizes: [{ id: 33011, name: 'Free Size', count_on_hand: 8 }],
-    line_item_adjustments: [],
-    delivery: { message: 'Delivery by Thu, 18 Dec', type: 1 },
-    activity_id: 7301,
-  },
-  {
-    product_id: 3302,
-    title: 'Leather Kolhapuri Sandals',
+    delivery: deliveryBy('Thu, 18 Dec'),
+    sizes: [size('Free Size', 8)],
+  }),
+  product(3302, 'Leather Kolhapuri Sandals', {
     brand: 'Padchinh',
-    seller: 'Loom & Thread',
-    seller_slug: 'loom-and-thread',
+    seller: 'loom',
     category: 'Footwear',
     sku: 'PAD-SAN-3302',
-    image: `${IMG}products/3302.jpg`,
-    permalink: `${WEB}products/leather-kolhapuri-sandals-3302`,
     price: 1199,
     sale_price: 799,
     max_item_quantity: 2,
-    sizes: [
-      { id: 33021, name: 'UK 6', count_on_hand: 2 },
-      { id: 33022, name: 'UK 7', count_on_hand: 0 },
-    ],
-    line_item_adjustments: [],
-    delivery: { message: 'Delivery by Mon, 22 Dec', type: 1 },
-    activity_id: 7302,
-  },
+    delivery: deliveryBy('Mon, 22 Dec'),
+    sizes: [size('UK 6', 2), size('UK 7', 0)],
+  }),
 ];
 
 const address = (fields: UserAddress): UserAddress => ({

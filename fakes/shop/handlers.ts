@@ -8,25 +8,13 @@ import { helpHome } from './helpHome';
 import { kavraShop } from './kavraShop';
 import { referralRoutes } from './referralRoutes';
 import { retryRoutes } from './retryRoutes';
+import type { ShopAnswer } from './ShopAnswer';
+import type { ShopAsked as Asked, ShopRoute } from './ShopRoute';
+import type { ShopFault } from './ShopFault';
 import type { ShopResource } from './fakeShop';
 import { shopState } from './shopState';
-import type { ShopAnswer } from './shopState';
 import { storefrontShop } from './storefrontShop';
-import type { ShopFault } from './fakeShop';
 
-type Asked = {
-  query: URLSearchParams;
-  params: Record<string, string | readonly string[] | undefined>;
-  body: Record<string, unknown>;
-};
-
-export type ShopRoute = {
-  resource: ShopResource;
-  method: 'get' | 'post';
-  /** Under the API base, without its leading slash. */
-  path: string;
-  answer: (asked: Asked) => ShopAnswer;
-};
 type Route = ShopRoute;
 
 const param = (asked: Asked, name: string): string => {

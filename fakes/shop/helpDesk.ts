@@ -1,7 +1,7 @@
 import { shopState } from './shopState';
-import type { ShopAnswer } from './shopState';
+import { ShopAnswer } from './ShopAnswer';
 
-const ok = (json: unknown): ShopAnswer => ({ status: 200, json });
+const { ok } = ShopAnswer;
 
 function questionOf(escalationId: string): string {
   for (const category of shopState.data.helpDesk.issueTree) {

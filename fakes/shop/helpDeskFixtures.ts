@@ -1,4 +1,4 @@
-import type { ShopFault } from './fakeShop';
+import type { ShopFault } from './ShopFault';
 import { issueTree } from './issueTreeFixtures';
 import type { ShopEscalationCategory } from './issueTreeFixtures';
 

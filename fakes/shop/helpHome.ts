@@ -1,7 +1,7 @@
 import { shopState } from './shopState';
-import type { ShopAnswer } from './shopState';
+import { ShopAnswer } from './ShopAnswer';
 
-const ok = (json: unknown): ShopAnswer => ({ status: 200, json });
+const { ok } = ShopAnswer;
 
 /** The help home's two resources: active orders, and the search server's suggestions. */
 export const helpHome = {

@@ -1,4 +1,4 @@
-import type { ShopFault } from './fakeShop';
+import type { ShopFault } from './ShopFault';
 
 /**
  * The issue tree the search server answers for every order: issues of every listing

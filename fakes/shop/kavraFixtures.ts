@@ -19,6 +19,34 @@ export type KavraShopData = {
   productLists: Record<string, unknown[]>;
 };
 
+type BenefitRow = [
+  benefit_type: number,
+  benefit_name: string,
+  icon: string,
+  description: string,
+];
+
+function benefit(row: BenefitRow): Record<string, unknown> {
+  const [benefit_type, benefit_name, icon, description] = row;
+  return {
+    benefit_type,
+    benefit_name,
+    description,
+    data: app({ icon: `${IMG}${icon}.png` }),
+  };
+}
+
+/** The programme's benefits, in the order the page lists them. */
+const BENEFITS: BenefitRow[] = [
+  [1, 'Kavra Credits', 'credits', 'Credits worth ₹500 to spend on any order'],
+  [2, 'Free Delivery', 'delivery', 'Free delivery on every order for a year'],
+  [2, 'Free COD', 'cod', 'No cash-on-delivery charge'],
+  [3, 'Birthday Treat', 'birthday', 'A surprise coupon in your birthday month'],
+  [5, 'Priority Support', 'support', 'A support line for members only'],
+  [7, 'Exclusive Collection', 'exclusive', 'Styles for members'],
+  [4, 'Early Access', 'early', 'Shop sales a day before everyone else'],
+];
+
 export const kavraFixtures: KavraShopData = {
   status: 2,
   userInfo: {
@@ -35,50 +63,7 @@ export const kavraFixtures: KavraShopData = {
   program: {
     data: app({ logo: `${IMG}logo.png`, actual_fee: 999 }),
     subscription_amount: 499,
-    loyalty_program_benefits: [
-      {
-        benefit_type: 1,
-        benefit_name: 'Kavra Credits',
-        description: 'Credits worth ₹500 to spend on any order',
-        data: app({ icon: `${IMG}credits.png` }),
-      },
-      {
-        benefit_type: 2,
-        benefit_name: 'Free Delivery',
-        description: 'Free delivery on every order for a year',
-        data: app({ icon: `${IMG}delivery.png` }),
-      },
-      {
-        benefit_type: 2,
-        benefit_name: 'Free COD',
-        description: 'No cash-on-delivery charge',
-        data: app({ icon: `${IMG}cod.png` }),
-      },
-      {
-        benefit_type: 3,
-        benefit_name: 'Birthday Treat',
-        description: 'A surprise coupon in your birthday month',
-        data: app({ icon: `${IMG}birthday.png` }),
-      },
-      {
-        benefit_type: 5,
-        benefit_name: 'Priority Support',
-        description: 'A support line for members only',
-        data: app({ icon: `${IMG}support.png` }),
-      },
-      {
-        benefit_type: 7,
-        benefit_name: 'Exclusive Collection',
-        description: 'Styles for members',
-        data: app({ icon: `${IMG}exclusive.png` }),
-      },
-      {
-        benefit_type: 4,
-        benefit_name: 'Early Access',
-        description: 'Shop sales a day before everyone else',
-        data: app({ icon: `${IMG}early.png` }),
-      },
-    ],
+    loyalty_program_benefits: BENEFITS.map(benefit),
   },
   testimonials: [
     {

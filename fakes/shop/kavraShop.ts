@@ -1,8 +1,8 @@
-import type { ShopRoute } from './handlers';
+import type { ShopRoute } from './ShopRoute';
 import { shopState } from './shopState';
-import type { ShopAnswer } from './shopState';
+import { ShopAnswer } from './ShopAnswer';
 
-const ok = (json: unknown): ShopAnswer => ({ status: 200, json });
+const { ok } = ShopAnswer;
 const HOUR = 3_600_000;
 
 const kavra = () => shopState.data.kavra;

@@ -1,9 +1,9 @@
-import type { ShopRoute } from './handlers';
+import type { ShopRoute } from './ShopRoute';
 import { REFERRAL_PAGE_SIZE } from './referralFixtures';
 import { shopState } from './shopState';
-import type { ShopAnswer } from './shopState';
+import { ShopAnswer } from './ShopAnswer';
 
-const ok = (json: unknown): ShopAnswer => ({ status: 200, json });
+const { ok } = ShopAnswer;
 
 const referral = () => shopState.data.referral;
 

@@ -1,4 +1,4 @@
-import type { ShopRoute } from './handlers';
+import type { ShopRoute } from './ShopRoute';
 import { shopState } from './shopState';
 
 /** Paying a placed order again: switching it to cash on delivery. */

@@ -1,4 +1,4 @@
-import type { ShopAnswer } from './shopState';
+import type { ShopAnswer } from './ShopAnswer';
 import {
   saleFixtures,
   saleListings,

@@ -1,5 +1,7 @@
+import { banner } from './banner';
 import { discoveryFixtures } from './discoveryFixtures';
-import type { ShopProduct } from './fixtures';
+import { productRecord } from './productRecord';
+import type { ShopProduct } from './ShopProduct';
 
 const IMG = 'https://img.shop.test/';
 
@@ -32,33 +34,6 @@ export type LinkPages = Record<string, unknown[]>;
 /** The path of the home page's product strip feed. */
 export const TRENDING_FEED = 'collections/trending-now.json';
 
-const rupees = (amount: number): string =>
-  `Rs. ${amount.toLocaleString('en-IN')}`;
-
-/** A shop product as the storefront's cards read it. */
-export function productRecord(product: ShopProduct): Record<string, unknown> {
-  const selling = product.sale_price ?? product.price;
-  const discount = Math.round((1 - selling / product.price) * 100);
-  const slug = product.permalink.split('/').pop() ?? '';
-  return {
-    product_id: product.product_id,
-    slug,
-    permalink: product.permalink,
-    url: `/products/${slug}`,
-    image: product.image,
-    brand: product.brand,
-    title: product.title,
-    price: rupees(selling),
-    original_price: rupees(product.price),
-    discount,
-    liked: false,
-    activity_object_id: product.activity_id,
-    ...(product.product_stamp === undefined
-      ? {}
-      : { product_stamp: product.product_stamp }),
-  };
-}
-
 /** A deal's product: the card's record with the deal's own link, or none. */
 function dealItem(
   card: Record<string, unknown> | undefined,
@@ -69,18 +44,6 @@ function dealItem(
   );
   return url === undefined ? rest : { ...rest, url };
 }
-
-export const banner = (
-  name: string,
-  url: string,
-  title?: string,
-  description?: string,
-): Record<string, unknown> => ({
-  image_url: `${IMG}banners/${name}.jpg`,
-  url,
-  ...(title === undefined ? {} : { title }),
-  ...(description === undefined ? {} : { description }),
-});
 
 function homeCollections(products: ShopProduct[]): Record<string, unknown>[] {
   const cards = products.map(productRecord);

@@ -1,5 +1,6 @@
 import { saleShop } from './saleShop';
-import { shopState, type ShopAnswer } from './shopState';
+import type { ShopAnswer } from './ShopAnswer';
+import { shopState } from './shopState';
 import type { DealEnds } from './storefrontFixtures';
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

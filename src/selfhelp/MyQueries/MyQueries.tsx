@@ -100,7 +100,6 @@ export class MyQueries
   override render(): ReactNode {
     return (
       <MyQueriesView
-        {...this.props}
         {...this.state}
         fetchData={this.fetchData}
         _onRefresh={this._onRefresh}

@@ -19,3 +19,6 @@ export type MyQueriesHandlers = {
   toggleActiveQuery: (position: number) => void;
   handleUrlPress: (url: string) => void;
 };
+
+/** What the tab's view draws from and calls back. */
+export type MyQueriesViewProps = MyQueriesState & MyQueriesHandlers;

@@ -11,14 +11,9 @@ import { ErrorScreen } from '../ErrorScreen';
 import { HelpText } from '../HelpText';
 import { Loader } from '../Loader';
 import type { HelpTicket } from './HelpTicket';
-import type { MyQueriesProps } from './MyQueries';
-import type { MyQueriesHandlers, MyQueriesState } from './MyQueriesState';
+import type { MyQueriesViewProps } from './MyQueriesState';
 import { MyQueriesStyles as styles } from './MyQueriesStyles';
 import { TicketRow } from './TicketRow';
-
-export type MyQueriesViewProps = MyQueriesProps &
-  MyQueriesState &
-  MyQueriesHandlers;
 
 const NO_QUERIES =
   "You don't have any pending queries.\n\nGlad to know you had a great experience at Tazmel. Please come back to check out our new collections";
