@@ -57,9 +57,6 @@ const WAIT_MS = 15_000;
 // Playwright colours its call log for a terminal.
 const COLOURS = new RegExp(`${String.fromCharCode(27)}\\[\\d+m`, 'g');
 
-// React (and react-native-web) warn in development builds only.
-const isReactWarning = () => true;
-
 function fail(message) {
   throw new Error(message);
 }
@@ -217,7 +214,8 @@ async function inPage(
     const kind = message.type();
     if (
       (kind === 'error' ||
-        (development && kind === 'warning' && isReactWarning(message))) &&
+        // React and react-native-web warn in development builds only
+        (development && kind === 'warning')) &&
       !allowedConsoleError?.test(message.text())
     ) {
       problems.push(`console ${kind}: ${message.text()}`);

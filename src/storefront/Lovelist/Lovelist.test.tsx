@@ -202,7 +202,7 @@ describe('taps', () => {
     if (!second) {
       throw new Error('no tile');
     }
-    await fireEvent.press(second);
+    await fireEvent.press(within(second).getByTestId('lovelist-open'));
 
     expect(fakeShell.callsOf('Offers', 'show').map(c => c.args)).toEqual([
       ['block-print-dupatta-3301', 1000],
