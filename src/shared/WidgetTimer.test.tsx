@@ -63,15 +63,12 @@ describe('WidgetTimer', () => {
     [100 * HOUR, '100 : 00 : 00'],
     [9 * SECOND + 999, '00 : 00 : 09'],
   ])(
-    'reads zeros for the first second, then %i ms left as %s',
+    'reads %i ms left as %s from its first drawing, and so until its first tick',
     async (left, text) => {
-      await render(<WidgetTimer expiryTime={new Date(NOW + SECOND + left)} />);
-      expect(shown()).toBe(ZEROS);
+      await render(<WidgetTimer expiryTime={new Date(NOW + left)} />);
+      expect(shown()).toBe(text);
 
       await advance(SECOND - 1);
-      expect(shown()).toBe(ZEROS);
-
-      await advance(1);
       expect(shown()).toBe(text);
     },
   );
@@ -96,15 +93,21 @@ describe('WidgetTimer', () => {
   });
 
   it.each([
-    ['already past', NOW - HOUR, 0],
-    ['not a date', 'not a date', 0],
-    ['absent', undefined, 0],
-    ['exactly due at the first tick', NOW + SECOND, 0],
-    ['half a second after the first tick', NOW + SECOND + 500, 1],
+    ['already past', NOW - HOUR, ZEROS, 0],
+    ['not a date', 'not a date', ZEROS, 0],
+    ['absent', undefined, ZEROS, 0],
+    ['exactly due at the first tick', NOW + SECOND, '00 : 00 : 01', 0],
+    [
+      'half a second after the first tick',
+      NOW + SECOND + 500,
+      '00 : 00 : 01',
+      1,
+    ],
   ])(
-    'an expiry %s reads zeros throughout',
-    async (_, expiryTime, ticksLeft) => {
+    'an expiry %s reads %s at first and zeros from the first tick on',
+    async (_, expiryTime, first, ticksLeft) => {
       await render(<WidgetTimer expiryTime={expiryTime} />);
+      expect(shown()).toBe(first);
       await advance(SECOND);
       expect(shown()).toBe(ZEROS);
       expect(pendingTicks.size).toBe(ticksLeft);

@@ -19,13 +19,14 @@ function toInstant(expiryTime: ExpiryTime): number {
 }
 
 /**
- * The milliseconds left until `expiryTime` (read once, at the first drawing): undefined
- * until the first tick, 1,000 ms after it is first shown, then a tick a second while time
- * is left. The ticks end when the component is removed.
+ * The milliseconds left until `expiryTime` (read once, at the first drawing): right from
+ * the first drawing, then at a tick 1,000 ms after it is first shown and a tick a second
+ * while time is left. The ticks end when the component is removed.
  */
-export function useCountdown(expiryTime: ExpiryTime): number | undefined {
+export function useCountdown(expiryTime: ExpiryTime): number {
   const [expiry] = useState(() => toInstant(expiryTime));
-  const [distance, setDistance] = useState<number | undefined>(undefined);
+  // A countdown never shows zeros while time is left, not even before its first tick.
+  const [distance, setDistance] = useState(() => expiry - Date.now());
 
   useEffect(() => {
     // A chain of single timeouts: each text is worked out from the clock, so

@@ -35,30 +35,33 @@ describe('CountDown', () => {
     [
       'over a day, as a text',
       new Date(NOW + 25 * HOUR + 10 * MINUTE + 6 * SECOND).toISOString(),
+      '01 : 10 : 06 hrs',
       '01 : 10 : 05 hrs',
-      '01 : 10 : 04 hrs',
     ],
     [
       'under an hour, as epoch ms',
       NOW + HOUR,
+      '01 : 00 : 00 hrs',
       '00 : 59 : 59 hrs',
-      '00 : 59 : 58 hrs',
     ],
     [
       'the server engine text',
       'Mon Dec 28 2026 13:00:00 GMT+0530 (IST)',
+      '01 : 00 : 00 hrs',
       '00 : 59 : 59 hrs',
-      '00 : 59 : 58 hrs',
     ],
-  ])('%s: zeros, then the day part left', async (_c, expiry, first, second) => {
-    await render(<CountDown expiryTime={expiry} />);
+  ])(
+    '%s: the day part left from the first drawing, a second less at the first tick',
+    async (_c, expiry, first, second) => {
+      await render(<CountDown expiryTime={expiry} />);
 
-    expect(shown()).toBe('00 : 00 : 00 hrs');
-    await advance(SECOND);
-    expect(shown()).toBe(first);
-    await advance(SECOND);
-    expect(shown()).toBe(second);
-  });
+      expect(shown()).toBe(first);
+      await advance(SECOND - 1);
+      expect(shown()).toBe(first);
+      await advance(1);
+      expect(shown()).toBe(second);
+    },
+  );
 
   it.each<[string, string | number | null]>([
     ['a past time', NOW - HOUR],
@@ -67,6 +70,7 @@ describe('CountDown', () => {
   ])('shows zeros for %s and stops ticking', async (_c, expiry) => {
     await render(<CountDown expiryTime={expiry} />);
 
+    expect(shown()).toBe('00 : 00 : 00 hrs');
     await advance(SECOND);
 
     expect(shown()).toBe('00 : 00 : 00 hrs');

@@ -147,12 +147,13 @@ describe('SpinWheel', () => {
       ' ON ORDERS ABOVE Rs.999 ',
       ' MAX DISCOUNT Rs.300 ',
       ' Your next spin is after ',
-      '00 : 00 : 00 hrs',
     ]) {
       expect(
         screen.getByText(line, { exact: true, normalizer: t => t }),
       ).toBeOnTheScreen();
     }
+    // the next spin, 20 hours after the page opened, less the seconds of the spin
+    expect(screen.getByText(/^19 : 59 : \d\d hrs$/)).toBeOnTheScreen();
     expect(screen.queryByText('SPIN & GET YOUR PRIZE TODAY')).toBeNull();
   });
 
