@@ -116,7 +116,19 @@ function findProblems(exceptionSelectors) {
     ) {
       continue;
     }
-    const lines = lineRects(el);
+    // a text that clips itself (a shortened one) shows no more than its own box
+    const own = getComputedStyle(el);
+    const self = el.getBoundingClientRect();
+    const lines = lineRects(el)
+      .map(r =>
+        intersect(r, {
+          left: clips(own, 'x') ? self.left : -Infinity,
+          right: clips(own, 'x') ? self.right : Infinity,
+          top: clips(own, 'y') ? self.top : -Infinity,
+          bottom: clips(own, 'y') ? self.bottom : Infinity,
+        }),
+      )
+      .filter(r => !empty(r));
     if (lines.length === 0) {
       continue;
     }

@@ -35,7 +35,7 @@ const FAULTS = [
 
 const CLEAN = page(`
   <div style="padding:8px">A heading</div>
-  <div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Shortened on purpose, with an ellipsis</div>
+  <div style="margin-left:270px;width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Shortened on purpose, with an ellipsis</div>
   <div style="display:flex;overflow-x:auto;width:360px">
     <div style="flex:none;width:200px">First tab</div>
     <div style="flex:none;width:200px">Second tab</div>
