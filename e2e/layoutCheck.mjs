@@ -162,7 +162,11 @@ function findProblems(exceptionSelectors) {
         insideScrollY ||= scrolls(style, 'y');
       }
     }
-    if (empty(visible)) {
+    // a sliver at a scroll area's edge is not read as a text
+    if (
+      visible.right - visible.left <= OVERLAP ||
+      visible.bottom - visible.top <= OVERLAP
+    ) {
       continue;
     }
     texts.push({ el, box, lines, visible, clippers });

@@ -202,6 +202,12 @@ describe('taps', () => {
     if (!second) {
       throw new Error('no tile');
     }
+    // the "X" is a button of its own, not one inside the tile's
+    expect(
+      within(within(second).getByTestId('lovelist-open')).queryByTestId(
+        'lovelist-remove',
+      ),
+    ).not.toBeOnTheScreen();
     await fireEvent.press(within(second).getByTestId('lovelist-open'));
 
     expect(fakeShell.callsOf('Offers', 'show').map(c => c.args)).toEqual([
