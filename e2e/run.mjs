@@ -54,6 +54,8 @@ const host = '127.0.0.1';
 const port = Number(process.env.E2E_PORT ?? 4173);
 const base = `http://${host}:${port}/`;
 const WAIT_MS = 15_000;
+// Presets opened at once on the development server.
+const DEV_PARALLEL = 4;
 // Playwright colours its call log for a terminal.
 const COLOURS = new RegExp(`${String.fromCharCode(27)}\\[\\d+m`, 'g');
 
@@ -557,13 +559,25 @@ async function main() {
     );
     const dev = await serve('development', await freePort());
     try {
-      for (const [rootName, names] of Object.entries(found.presets)) {
-        for (const preset of names) {
-          await step(`development build: ${rootName}: ${preset}`, () =>
-            checkScreen(browser, rootName, preset, dev.origin),
-          );
-        }
+      // The first opening compiles every module; the rest go a few at a time.
+      const cases = Object.entries(found.presets).flatMap(([rootName, names]) =>
+        names.map(preset => [rootName, preset]),
+      );
+      const devStep = ([rootName, preset]) =>
+        step(`development build: ${rootName}: ${preset}`, () =>
+          checkScreen(browser, rootName, preset, dev.origin),
+        );
+      if (cases.length > 0) {
+        await devStep(cases[0]);
       }
+      const waiting = cases.slice(1);
+      await Promise.all(
+        Array.from({ length: DEV_PARALLEL }, async () => {
+          for (let next = waiting.shift(); next; next = waiting.shift()) {
+            await devStep(next);
+          }
+        }),
+      );
     } finally {
       await dev.stop();
     }
