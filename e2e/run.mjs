@@ -3,6 +3,7 @@
 // error makes the run fail.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -22,6 +23,8 @@ import {
 } from './kavraWalk.mjs';
 import { firstPaymentWalk } from './firstPaymentWalk.mjs';
 import { homeBagWalk, homeWalk } from './homeWalk.mjs';
+import { layoutProblems } from './layoutCheck.mjs';
+import { layoutCheckSelfTest } from './layoutCheckSelfTest.mjs';
 import { lovelistWalk } from './lovelistWalk.mjs';
 import { myQueriesWalk } from './myQueriesWalk.mjs';
 import { orderIssuesWalk } from './orderIssuesWalk.mjs';
@@ -52,6 +55,8 @@ const host = '127.0.0.1';
 const port = Number(process.env.E2E_PORT ?? 4173);
 const base = `http://${host}:${port}/`;
 const WAIT_MS = 15_000;
+// Presets opened at once on the development server.
+const DEV_PARALLEL = 4;
 // Playwright colours its call log for a terminal.
 const COLOURS = new RegExp(`${String.fromCharCode(27)}\\[\\d+m`, 'g');
 
@@ -118,11 +123,33 @@ function findChromium() {
   );
 }
 
-// `vite preview` on its own port, stopped by its PID.
-async function serve() {
+// A port nobody listens on, for the development server beside the preview.
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(free));
+    });
+  });
+}
+
+// `vite preview` (the build) or `vite` (the development server, React's warnings on) on
+// its own port, stopped by its PID.
+async function serve(mode, onPort) {
+  const origin = `http://${host}:${onPort}/`;
   const server = spawn(
     process.execPath,
-    [vite, 'preview', '--host', host, '--port', String(port), '--strictPort'],
+    [
+      vite,
+      ...(mode === 'preview' ? ['preview'] : []),
+      '--host',
+      host,
+      '--port',
+      String(onPort),
+      '--strictPort',
+    ],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
@@ -143,12 +170,12 @@ async function serve() {
   };
   for (let waited = 0; waited < 20_000; waited += 200) {
     if (server.exitCode !== null) {
-      fail(`vite preview stopped:\n${output}`);
+      fail(`vite ${mode} stopped:\n${output}`);
     }
     try {
-      const answer = await fetch(base);
+      const answer = await fetch(origin);
       if (answer.ok) {
-        return stop;
+        return { stop, origin };
       }
     } catch {
       // not listening yet
@@ -156,7 +183,7 @@ async function serve() {
     await new Promise(resolve => setTimeout(resolve, 200));
   }
   await stop();
-  return fail(`vite preview did not answer on ${base}:\n${output}`);
+  return fail(`vite ${mode} did not answer on ${origin}:\n${output}`);
 }
 
 const slug = text =>
@@ -168,9 +195,18 @@ const slug = text =>
 /**
  * One step in a fresh browser context (its own service worker and fake shop): the page,
  * the phone frame and helpers. It fails on its own error and on any console or page
- * error it saw; a failed step leaves a screenshot of the whole page.
+ * error it saw; a failed step leaves a screenshot of the whole page. On the development
+ * server (`origin` given) React's warnings fail it too, and nothing is saved or checked
+ * for layout.
  */
-async function inPage(browser, name, body, allowedConsoleError) {
+async function inPage(
+  browser,
+  name,
+  body,
+  allowedConsoleError,
+  { origin = base } = {},
+) {
+  const development = origin !== base;
   const context = await browser.newContext({
     viewport: { width: 1280, height: 800 },
   });
@@ -178,16 +214,19 @@ async function inPage(browser, name, body, allowedConsoleError) {
   page.setDefaultTimeout(WAIT_MS);
   const problems = [];
   page.on('console', message => {
+    const kind = message.type();
     if (
-      message.type() === 'error' &&
+      (kind === 'error' ||
+        // React and react-native-web warn in development builds only
+        (development && kind === 'warning')) &&
       !allowedConsoleError?.test(message.text())
     ) {
-      problems.push(`console error: ${message.text()}`);
+      problems.push(`console ${kind}: ${message.text()}`);
     }
   });
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
   page.on('response', answer => {
-    if (answer.url().startsWith(base) && answer.status() >= 400) {
+    if (answer.url().startsWith(origin) && answer.status() >= 400) {
       problems.push(`HTTP ${answer.status()} ${answer.url()}`);
     }
   });
@@ -195,26 +234,51 @@ async function inPage(browser, name, body, allowedConsoleError) {
   const ready = async () => {
     await page.getByText('Running', { exact: true }).waitFor();
   };
+  // what the phone shows, for the layout check's failures and exceptions
+  const showing = { root: '(none opened)', preset: undefined };
   const open = async (rootName, preset) => {
+    showing.root = rootName;
+    showing.preset = preset;
     const query = new URLSearchParams(
       preset === undefined ? { root: rootName } : { root: rootName, preset },
     );
-    await page.goto(`${base}?${query}`);
+    await page.goto(`${origin}?${query}`);
     await ready();
   };
   const shot = async shotName => {
+    if (development) {
+      return;
+    }
     await page
       .locator('iframe[title="Phone"]')
       .screenshot({ path: path.join(outDir, `${shotName}.png`) });
+    const frame = page.frame({ url: /\?device/ });
+    if (frame === null) {
+      fail(`${shotName}: no phone frame to check`);
+    }
+    const where = { ...showing, step: shotName };
+    const found = await layoutProblems(frame, where);
+    for (const problem of found) {
+      problems.push(
+        `layout, ${showing.root}, ${
+          showing.preset === undefined ? '' : `preset "${showing.preset}", `
+        }step ${shotName}: ${problem}`,
+      );
+    }
   };
   try {
-    await body({ page, phone, ready, open, shot, base });
+    await body({ page, phone, ready, open, shot, base: origin });
     // late errors of the last action count too
     await page.waitForTimeout(300);
   } catch (error) {
     problems.unshift(String(error?.message ?? error));
     await page
-      .screenshot({ path: path.join(outDir, `failed-${slug(name)}.png`) })
+      .screenshot({
+        path: path.join(
+          outDir,
+          `failed-${development ? 'dev-' : ''}${slug(name)}.png`,
+        ),
+      })
       .catch(() => undefined);
   } finally {
     await context.close();
@@ -270,7 +334,7 @@ async function checkShellControls(browser) {
   });
 }
 
-async function checkScreen(browser, rootName, preset) {
+async function checkScreen(browser, rootName, preset, origin) {
   const expected = screenChecks[rootName]?.[preset];
   if (expected === undefined) {
     fail(`no visible text to check in e2e/screenChecks.mjs`);
@@ -297,6 +361,7 @@ async function checkScreen(browser, rootName, preset) {
       await shot(name);
     },
     logCheck ? expected.allowedConsoleError : undefined,
+    { origin },
   );
 }
 
@@ -307,7 +372,7 @@ async function main() {
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
 
-  const stopServer = await serve();
+  const { stop: stopServer } = await serve('preview', port);
   const failures = [];
   let browser;
   const step = async (name, body) => {
@@ -332,6 +397,9 @@ async function main() {
         '--no-first-run',
       ],
     });
+    await step('layout check: faulty pages fail, a clean page passes', () =>
+      layoutCheckSelfTest(browser),
+    );
     let found = { registered: [], presets: {} };
     await step(
       'simulator opens with the phone under the fake shop',
@@ -494,6 +562,30 @@ async function main() {
       await step(`simulator: ${name}`, () =>
         inPage(browser, name, walk, walk.allowedConsoleError),
       );
+    }
+    const dev = await serve('development', await freePort());
+    try {
+      // The first opening compiles every module; the rest go a few at a time.
+      const cases = Object.entries(found.presets).flatMap(([rootName, names]) =>
+        names.map(preset => [rootName, preset]),
+      );
+      const devStep = ([rootName, preset]) =>
+        step(`development build: ${rootName}: ${preset}`, () =>
+          checkScreen(browser, rootName, preset, dev.origin),
+        );
+      if (cases.length > 0) {
+        await devStep(cases[0]);
+      }
+      const waiting = cases.slice(1);
+      await Promise.all(
+        Array.from({ length: DEV_PARALLEL }, async () => {
+          for (let next = waiting.shift(); next; next = waiting.shift()) {
+            await devStep(next);
+          }
+        }),
+      );
+    } finally {
+      await dev.stop();
     }
   } finally {
     await browser?.close();

@@ -163,14 +163,17 @@ export const SprellStyles = StyleSheet.create({
   block_shaded: { backgroundColor: SHADE },
   block_plain: { backgroundColor: WHITE },
   block_row: { flexDirection: 'row', paddingVertical: 2 },
+  // The label stays on the left half; the value takes what the label leaves, so an
+  // e-mail address fits on its line rather than breaking inside a word.
   block_label: {
-    width: '50%',
+    maxWidth: '50%',
     fontFamily: NORMAL,
     fontSize: 13,
     color: BLACK,
   },
   block_value: {
-    width: '50%',
+    flex: 1,
+    minWidth: '50%',
     fontFamily: BOLD,
     fontSize: 13,
     color: BLACK,

@@ -69,7 +69,7 @@ export const HelpOrderCard = memo(function HelpOrderCard({
             {statusCode(order)}
           </HelpText>
         </View>
-        <HelpText style={[HelpStyles.bold, styles.value]}>
+        <HelpText style={[HelpStyles.bold, styles.value, styles.price]}>
           {`Rs. ${text(order.product_price)}`}
         </HelpText>
       </View>

@@ -13,4 +13,7 @@ export const HelpOrderCardStyles = StyleSheet.create({
   line: { fontSize: 12, color: '#555555' },
   label: { fontSize: 12, color: '#777777' },
   value: { fontSize: 13, color: '#222222' },
+  // The price may use the details column's right padding, which nothing else draws in:
+  // "Rs. 1299" then stays on one line in the narrow status column.
+  price: { marginLeft: -10 },
 });

@@ -59,8 +59,16 @@ function isOn(flag: unknown): boolean {
   return flag === true || flag === 'true' || flag === 1;
 }
 
-// As high as the veil, so that the veil covers the wheel and nothing above it.
-const VEILED = { minHeight: W } as const;
+// As high as the veil, so that the veil covers the wheel and nothing above it; lowered by
+// as much as the stars rise over the veil, so they leave the line above alone.
+const VEILED = { minHeight: W, marginTop: 17 } as const;
+
+// A turning wheel stays inside its own square: its corners would sweep over the caption.
+const WHEEL_SQUARE = {
+  width: 0.7 * W,
+  height: 0.7 * W,
+  overflow: 'hidden',
+} as const;
 
 type WonProps = { benefit: DailyBenefit };
 
@@ -273,15 +281,17 @@ export function SpinWheel({ daily_benefit }: SpinWheelProps): ReactNode {
               source={{ uri: POINTER }}
               style={KavraStyles.wheel_selected}
             />
-            <Animated.Image
-              testID="kavra-wheel"
-              source={wheel === undefined ? undefined : { uri: wheel }}
-              style={{
-                width: 0.7 * W,
-                height: 0.7 * W,
-                transform: [{ rotate: angle }],
-              }}
-            />
+            <View style={WHEEL_SQUARE}>
+              <Animated.Image
+                testID="kavra-wheel"
+                source={wheel === undefined ? undefined : { uri: wheel }}
+                style={{
+                  width: 0.7 * W,
+                  height: 0.7 * W,
+                  transform: [{ rotate: angle }],
+                }}
+              />
+            </View>
           </Pressable>
         ) : (
           <WonView benefit={benefit} />

@@ -28,6 +28,7 @@ import { discoveryHeader, type HeaderEntry } from './discoveryHeader';
 import { DiscoveryProductCell } from './DiscoveryProductCell';
 import { DiscoveryStyles as styles, ROW_LENGTH } from './DiscoveryStyles';
 import { FilterSortBar } from './FilterSortBar';
+import { listSlot } from './listSlot';
 
 export type DiscoveryLandingProps = {
   url?: string | null;
@@ -303,8 +304,8 @@ export class DiscoveryLanding extends Component<
           windowSize={WINDOW_SIZE}
           initialNumToRender={6}
           ListHeaderComponent={<>{this._renderHeader()}</>}
-          ListEmptyComponent={<>{this._renderEmpty()}</>}
-          ListFooterComponent={<>{this._renderFooter()}</>}
+          ListEmptyComponent={listSlot(this._renderEmpty())}
+          ListFooterComponent={listSlot(this._renderFooter())}
         />
         {results.length > 0 && isSet(this.props.isFeedAllowed) ? (
           <FilterSortBar filters={filters} sorts={sorts} />

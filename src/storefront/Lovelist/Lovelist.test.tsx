@@ -203,7 +203,13 @@ describe('taps', () => {
     if (!second) {
       throw new Error('no tile');
     }
-    await fireEvent.press(second);
+    // the "X" is a button of its own, not one inside the tile's
+    expect(
+      within(within(second).getByTestId('lovelist-open')).queryByTestId(
+        'lovelist-remove',
+      ),
+    ).not.toBeOnTheScreen();
+    await fireEvent.press(within(second).getByTestId('lovelist-open'));
 
     expect(fakeShell.callsOf('Offers', 'show').map(c => c.args)).toEqual([
       ['block-print-dupatta-3301', 1000],

@@ -331,6 +331,16 @@ describe('a tap on the card', () => {
 });
 
 describe('the heart', () => {
+  it('is a button of its own, not one inside the card', async () => {
+    await drawCard(BASE);
+    const card = screen.getByTestId('product-card');
+
+    expect(
+      within(card).queryByTestId('product-card-heart'),
+    ).not.toBeOnTheScreen();
+    expect(screen.getByTestId('product-card-heart')).toBeOnTheScreen();
+  });
+
   it('flips on each tap and likes through the shell, without opening the product', async () => {
     await drawCard(BASE);
     const heart = screen.getByTestId('product-card-heart');

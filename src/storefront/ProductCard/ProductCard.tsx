@@ -93,61 +93,66 @@ export const ProductCard = memo(function ProductCard(
   const stamp = productCardTexts.stamp(product);
   const image = displayText(product.image);
 
+  // The heart lies over the card, beside its touchable rather than inside it: one
+  // button never holds another.
   return (
-    <TouchableOpacity
-      style={styles.card}
-      activeOpacity={0.8}
-      onPress={() => {
-        clickProduct(props);
-      }}
-      accessibilityRole="button"
-      testID="product-card"
-    >
-      <View style={styles.imageArea}>
-        {image === '' ? null : (
-          <Image
-            source={{ uri: image }}
-            style={styles.image}
-            resizeMode="contain"
-          />
-        )}
-        <TouchableOpacity
-          style={styles.heartTouch}
-          onPress={() => {
-            setLiked(value => !value);
-            likeProduct(props);
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike' : 'Like'}
-          testID="product-card-heart"
-        >
-          <Drawable
-            name={liked ? 'ic_heart_red_filled' : 'ic_heart_outline'}
-            style={styles.heart}
-          />
-        </TouchableOpacity>
-        {product.seal_of_trust ? (
-          <Drawable name="seal_of_trust_96" style={styles.seal} />
-        ) : null}
-        {tag === undefined ? null : <Text style={styles.couponTag}>{tag}</Text>}
-      </View>
-      <View style={styles.details}>
-        <Text style={styles.brand} numberOfLines={1} ellipsizeMode="tail">
-          {displayText(product.brand)}
-        </Text>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {productCardTexts.titleLine(product)}
-        </Text>
-        {members === undefined ? null : (
-          <Text style={styles.membersLine}>{members}</Text>
-        )}
-        <PriceDetails product={product} />
-        {stamp === undefined ? null : (
-          <View style={styles.stampBox}>
-            <Text style={styles.stamp}>{stamp}</Text>
-          </View>
-        )}
-      </View>
-    </TouchableOpacity>
+    <View style={styles.card}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={() => {
+          clickProduct(props);
+        }}
+        accessibilityRole="button"
+        testID="product-card"
+      >
+        <View style={styles.imageArea}>
+          {image === '' ? null : (
+            <Image
+              source={{ uri: image }}
+              style={styles.image}
+              resizeMode="contain"
+            />
+          )}
+          {product.seal_of_trust ? (
+            <Drawable name="seal_of_trust_96" style={styles.seal} />
+          ) : null}
+          {tag === undefined ? null : (
+            <Text style={styles.couponTag}>{tag}</Text>
+          )}
+        </View>
+        <View style={styles.details}>
+          <Text style={styles.brand} numberOfLines={1} ellipsizeMode="tail">
+            {displayText(product.brand)}
+          </Text>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {productCardTexts.titleLine(product)}
+          </Text>
+          {members === undefined ? null : (
+            <Text style={styles.membersLine}>{members}</Text>
+          )}
+          <PriceDetails product={product} />
+          {stamp === undefined ? null : (
+            <View style={styles.stampBox}>
+              <Text style={styles.stamp}>{stamp}</Text>
+            </View>
+          )}
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.heartTouch}
+        onPress={() => {
+          setLiked(value => !value);
+          likeProduct(props);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={liked ? 'Unlike' : 'Like'}
+        testID="product-card-heart"
+      >
+        <Drawable
+          name={liked ? 'ic_heart_red_filled' : 'ic_heart_outline'}
+          style={styles.heart}
+        />
+      </TouchableOpacity>
+    </View>
   );
 });

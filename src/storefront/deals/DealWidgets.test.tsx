@@ -100,7 +100,7 @@ describe('the countdown', () => {
       expect(
         text(kind === 'vertical' ? 'Ends In : ' : 'Ends In :'),
       ).not.toBeNull();
-      expect(text('00 : 00 : 00')).not.toBeNull();
+      expect(text('02 : 30 : 15')).not.toBeNull();
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });
@@ -412,7 +412,8 @@ describe('the vertical deal', () => {
     expect(cards).toHaveLength(2);
     expect(
       StyleSheet.flatten(
-        (cards[0]?.parent as { props: { style?: unknown } }).props
+        // the grid's cell, around the card and its heart
+        (cards[0]?.parent?.parent as { props: { style?: unknown } }).props
           .style as never,
       ),
     ).toMatchObject({ width: 172 });

@@ -102,6 +102,7 @@ export const BannerWidgetStyles = StyleSheet.create({
     marginHorizontal: 8,
     marginVertical: 4,
   },
+  horizontalWidget: { alignSelf: 'stretch' },
   horizontalStrip: {
     height: 150,
   },

@@ -17,8 +17,10 @@ export function HorizontalBannersWidget({
   const specialItemSelected = (entry: BannerEntry): void => {
     tapBanner('horizontalBanners', data, title, entry);
   };
+  // As wide as the page, even in a column that centres its children: otherwise the strip
+  // takes its cards' width and hangs off both sides of the window.
   return (
-    <View>
+    <View style={styles.horizontalWidget}>
       <SectionTitle data={data} showLine />
       <ScrollView
         horizontal
