@@ -17,6 +17,7 @@ import type { HelpPageProps } from './HelpPageProps';
 import type { HelpRoute } from './HelpRoute';
 import { HelpScreens } from './HelpScreens';
 import { readAnswerMarkup } from './readAnswerMarkup';
+import { settlePage } from '../../test/settle';
 
 type Drawn = { name: string; props: HelpPageProps };
 let drawn: Drawn[] = [];
@@ -74,10 +75,11 @@ async function open(): Promise<void> {
   await act(async () => undefined);
 }
 
-function push(route: HelpRoute): Promise<void> {
-  return act(async () => {
+async function push(route: HelpRoute): Promise<void> {
+  await act(async () => {
     navigate?.(route);
   });
+  await settlePage();
 }
 
 const shown = (): string | undefined => drawn.at(-1)?.name;
@@ -237,6 +239,7 @@ describe('the help centre', () => {
     });
     expect(screen.getByText('SELECT AN ORDER')).toBeOnTheScreen();
     await act(async () => BackKey.press());
+    await settlePage();
     // an inherited name is no title and no page
     await fireEvent.press(
       screen.getAllByText('Odd')[1] ?? screen.getByText('Odd'),

@@ -12,6 +12,7 @@ import { CartPage } from '../../cart/CartPage/CartPage';
 import { CartRoutes } from '../../cart/CartRoutes';
 import type { CheckoutNavigator } from '../../cart/CheckoutRoute';
 import { PaymentV2 } from './PaymentV2';
+import { settlePage } from '../../../test/settle';
 
 const LAUNCH = { ...checkoutLaunch, show_new_payment: 'true' };
 const ORDER = 'R200100100';
@@ -39,6 +40,7 @@ async function openPayment(): Promise<Opened> {
     ).toHaveLength(2);
   });
   await settle();
+  await settlePage();
   calledFrom = shellCallsBefore;
   return {
     navigator: bag.props.navigator,
@@ -286,6 +288,7 @@ describe('PaymentV2 choices', () => {
       ).toHaveLength(2);
     });
     await settle();
+    await settlePage();
     markRequests();
     await fireEvent.press(radio('Cash on Delivery'));
     const message =
@@ -786,10 +789,12 @@ describe('PaymentV2 wallet linking and address change', () => {
       screen.getByRole('button', { name: 'CHANGE ADDRESS' }),
     );
     expect(await screen.findByText('REVIEW ORDER')).toBeOnTheScreen();
+    await settlePage();
     await fireEvent.press(
       screen.getByRole('button', { name: 'SHOW MORE ADDRESSES' }),
     );
     expect(await screen.findByText('ADDRESS')).toBeOnTheScreen();
+    await settlePage();
     await fireEvent.press(
       screen.getByRole('radio', { name: /14, Lakeview Apartments, MG Road/ }),
     );
@@ -798,6 +803,7 @@ describe('PaymentV2 wallet linking and address change', () => {
     );
     await screen.findByText('REVIEW ORDER');
     await settle();
+    await settlePage();
     markRequests();
     const [proceed] = screen.getAllByRole('button', { name: 'PROCEED TO PAY' });
     await fireEvent.press(must(proceed));
