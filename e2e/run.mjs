@@ -201,13 +201,21 @@ async function inPage(browser, name, body, allowedConsoleError) {
     await page.goto(`${base}?${query}`);
     await ready();
   };
+  // A page still sliding in is not what the shopper looks at: the stack is busy meanwhile.
+  const settled = async () => {
+    await phone
+      .locator('[data-testid="stack-navigator"][aria-busy="true"]')
+      .first()
+      .waitFor({ state: 'detached' });
+  };
   const shot = async shotName => {
+    await settled();
     await page
       .locator('iframe[title="Phone"]')
       .screenshot({ path: path.join(outDir, `${shotName}.png`) });
   };
   try {
-    await body({ page, phone, ready, open, shot, base });
+    await body({ page, phone, ready, open, shot, settled, base });
     // late errors of the last action count too
     await page.waitForTimeout(300);
   } catch (error) {

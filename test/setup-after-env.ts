@@ -2,6 +2,7 @@
 import { fakeShell } from '../fakes/shell/fakeShell';
 import { fakeShop } from '../fakes/shop/fakeShop';
 import { server } from '../fakes/shop/server';
+import { ShellOpener } from '../src/platform/native/ShellOpener';
 
 fakeShell.install();
 
@@ -12,6 +13,7 @@ beforeAll(() => {
 beforeEach(() => {
   fakeShell.reset();
   fakeShop.reset();
+  ShellOpener.reset();
 });
 
 afterEach(() => {

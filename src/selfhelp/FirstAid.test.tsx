@@ -18,6 +18,7 @@ import type { HelpRoute } from './HelpRoute';
 import { HelpScreens } from './HelpScreens';
 import { readAnswerMarkup } from './readAnswerMarkup';
 import { settlePage } from '../../test/settle';
+import { ShellOpener } from '../platform/native/ShellOpener';
 
 type Drawn = { name: string; props: HelpPageProps };
 let drawn: Drawn[] = [];
@@ -222,6 +223,8 @@ describe('the help centre', () => {
     await open();
     for (const label of ['My Queries', 'My Orders', 'Nowhere', 'Proto']) {
       await fireEvent.press(screen.getByText(label));
+      // back from the tab before the next link
+      ShellOpener.reset();
     }
     expect(fakeShell.callsOf('SST').map(c => c.args)).toStrictEqual([[1], [2]]);
     expect(drawn.every(d => d.name === 'home')).toBe(true);

@@ -240,7 +240,7 @@ export class StackNavigator<R extends Route = Route> extends Component<
             <Animated.View
               key={entry.key}
               style={style}
-              pointerEvents={shown ? 'auto' : 'none'}
+              pointerEvents={shown && !moving ? 'auto' : 'none'}
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               accessibilityElementsHidden={!shown}
             >
