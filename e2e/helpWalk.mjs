@@ -16,7 +16,7 @@ export async function helpSearchWalk({ page, phone, open, shot }) {
   await phone.getByText('When will my refund reach me?').waitFor();
   await phone.getByText('Show my open queries').waitFor();
   await shot('FirstAid-suggestions');
-  await phone.getByText('VIEW MORE').click();
+  await phone.getByText('VIEW MORE').dblclick();
   await phone.getByText('ORDERS', { exact: true }).waitFor();
   await phone.getByText('VIEW OLDER ORDERS').waitFor();
   await shot('FirstAid-orders');

@@ -1,6 +1,8 @@
 // The home page on the fake shop's first state: its banner widgets, and a tap on a banner
 // grid tile that hands its link to the shell's feed.
 
+import { expectOnce } from './logCount.mjs';
+
 async function logEntry(page, title, ...parts) {
   const entry = page
     .getByRole('list', { name: 'Native calls' })
@@ -37,14 +39,20 @@ export async function homeWalk({ open, phone, page, shot }) {
     .getByText('Trending Now', { exact: true })
     .scrollIntoViewIfNeeded();
   await shot('home-5-product-strip');
+  // a double tap on a product card opens one product page
+  await phone.getByTestId('product-card').first().dblclick();
+  await expectOnce(page, /HomeLandingModule\.openPdp/, 'a product card');
 
-  await phone.getByText('Under Rs. 999', { exact: true }).click();
+  // back from the product page
+  await page.waitForTimeout(1000);
+  await phone.getByText('Under Rs. 999', { exact: true }).dblclick();
   await logEntry(
     page,
     'Url.openFeedFromLandingPage',
     '"/collections/kurtas"',
     '"Home Landing"',
   );
+  await expectOnce(page, /Url\.openFeedFromLandingPage/, 'a banner');
 }
 
 /** The bag's lines and the unpaid order's strip: each button hands the shopper to the shell. */
@@ -62,6 +70,8 @@ export async function homeBagWalk({ open, phone, page, shot }) {
   // back from the shell's feed to the home page
   await phone.getByRole('button', { name: 'Back to the screen' }).click();
 
+  // back from the order's page: the openers take taps again after a second
+  await page.waitForTimeout(1000);
   const checkout = phone.getByText('PROCEED TO CHECKOUT', { exact: true });
   await checkout.scrollIntoViewIfNeeded();
   await shot('home-bag-2-cart-widget');

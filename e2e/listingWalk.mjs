@@ -1,6 +1,8 @@
 // The category listing on the fake shop's kurta feed: the shell's bag summary brings the
 // cart widget, its filter choice replaces the products, VIEW MORE opens the full feed.
 
+import { expectOnce } from './logCount.mjs';
+
 /** `open(root, preset)` opens a preset in a fresh simulator; `shot(name)` saves the phone. */
 export async function listingWalk({ open, page, phone, shot }) {
   await open('DiscoveryListView', 'Category with widgets');
@@ -25,11 +27,7 @@ export async function listingWalk({ open, page, phone, shot }) {
 
   const viewMore = phone.getByText('VIEW MORE');
   await viewMore.scrollIntoViewIfNeeded();
-  await viewMore.click();
-  await page
-    .getByRole('list', { name: 'Native calls' })
-    .getByText(/HomeLandingModule\.openFullFeed/)
-    .first()
-    .waitFor();
+  await viewMore.dblclick();
+  await expectOnce(page, /HomeLandingModule\.openFullFeed/, 'VIEW MORE');
   await shot('listing-4-full-feed-asked');
 }

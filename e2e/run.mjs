@@ -245,7 +245,15 @@ async function inPage(
     await page.goto(`${origin}?${query}`);
     await ready();
   };
+  // A page still sliding in is not what the shopper looks at: the stack is busy meanwhile.
+  const settled = async () => {
+    await phone
+      .locator('[data-testid="stack-navigator"][aria-busy="true"]')
+      .first()
+      .waitFor({ state: 'detached' });
+  };
   const shot = async shotName => {
+    await settled();
     if (development) {
       return;
     }
@@ -267,7 +275,7 @@ async function inPage(
     }
   };
   try {
-    await body({ page, phone, ready, open, shot, base: origin });
+    await body({ page, phone, ready, open, shot, settled, base: origin });
     // late errors of the last action count too
     await page.waitForTimeout(300);
   } catch (error) {

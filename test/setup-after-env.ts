@@ -2,6 +2,7 @@
 import { fakeShell } from '../fakes/shell/fakeShell';
 import { fakeShop } from '../fakes/shop/fakeShop';
 import { server } from '../fakes/shop/server';
+import { ShellOpener } from '../src/platform/native/ShellOpener';
 import { actBatchedCells } from './actBatchedCells';
 import { quietRequestLines } from './quietRequestLines';
 
@@ -16,6 +17,7 @@ beforeAll(() => {
 beforeEach(() => {
   fakeShell.reset();
   fakeShop.reset();
+  ShellOpener.reset();
 });
 
 afterEach(() => {

@@ -12,6 +12,7 @@ import type {
   CheckoutScreenProps,
 } from './CheckoutRoute';
 import { CheckoutScreens } from './CheckoutScreens';
+import { settlePage } from '../../test/settle';
 
 // Probe screens stand in for the real ones, so that these rules hold whatever the
 // screens draw.
@@ -270,6 +271,7 @@ describe('CartRoutes', () => {
         from: 'WalletLink',
       });
     });
+    await settlePage();
 
     const routes = nav().getCurrentRoutes();
     expect(routes.map(r => r.name)).toEqual(['CartPage', 'PaymentPage']);

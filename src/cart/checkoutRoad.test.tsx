@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -16,6 +17,8 @@ import type { UserAddress } from './CartRecord';
 import { CartRoutes } from './CartRoutes';
 import type { CheckoutRouteData } from './CheckoutRouteData';
 import type { CheckoutNavigator, CheckoutRoute } from './CheckoutRoute';
+import { settlePage } from '../../test/settle';
+import { BackKey } from '../platform/ui/BackKey';
 
 // These walks run on the real screens, the fake shop and the fake shell alone. The road
 // ends where the payment page opens; its own requests come after the last link.
@@ -128,6 +131,7 @@ describe('the checkout road from a full bag to the payment page', () => {
     await placeOrder();
 
     expect(await screen.findByText('ADD NEW ADDRESS')).toBeOnTheScreen();
+    await settlePage();
     expect(names(navigator)).toEqual(['CartPage', 'AddAddress']);
     expect(topRoute(navigator).from).toBe('Cart');
     // the lookup of the bag's pincode fills city and state
@@ -151,6 +155,7 @@ describe('the checkout road from a full bag to the payment page', () => {
 
     // The review, over the form, with the new address chosen.
     expect(await screen.findByText('REVIEW ORDER')).toBeOnTheScreen();
+    await settlePage();
     expect(names(navigator)).toEqual(['CartPage', 'AddAddress', 'ReviewOrder']);
     expect(screen.getByText(TYPED.name)).toBeOnTheScreen();
     expect(screen.getByText(TYPED.street)).toBeOnTheScreen();
@@ -179,6 +184,7 @@ describe('the checkout road from a full bag to the payment page', () => {
     );
 
     expect(await screen.findByText('ADDRESS')).toBeOnTheScreen();
+    await settlePage();
     expect(names(navigator)).toEqual([
       'CartPage',
       'AddAddress',
@@ -201,6 +207,7 @@ describe('the checkout road from a full bag to the payment page', () => {
 
     // Back on the review with the chosen address; choosing sent nothing.
     expect(await screen.findByText('REVIEW ORDER')).toBeOnTheScreen();
+    await settlePage();
     expect(names(navigator)).toEqual(['CartPage', 'AddAddress', 'ReviewOrder']);
     expect(
       screen.getByText('14, Lakeview Apartments, MG Road'),
@@ -264,6 +271,7 @@ describe('the checkout road from a full bag to the payment page', () => {
       },
     };
     expect(await screen.findByText('PAYMENT')).toBeOnTheScreen();
+    await settlePage();
     expect(requests().slice(0, 5)).toEqual([
       'GET shopping_cart.json?zip=560001',
       'GET shopping_cart/check_city_state.json?pincode=560001',
@@ -320,3 +328,64 @@ describe('the checkout road from a full bag to the payment page', () => {
     expect(tops.slice(1).every(top => top === 'PaymentPage')).toBe(true);
   });
 });
+
+describe('a pushed page coming in over the full bag', () => {
+  const pause = (ms: number) =>
+    act(async () => {
+      await new Promise(resolve => setTimeout(resolve, ms));
+    });
+  const proceedButton = () =>
+    screen.getAllByRole('button', { name: 'PROCEED TO PAY' })[0];
+
+  it('takes no second tap 50 ms after PLACE ORDER, and the tap after it has settled goes through', async () => {
+    const { navigator } = await openCheckout(LAUNCH);
+    const push = jest.spyOn(navigator, 'push');
+
+    await placeOrder();
+    await pause(50);
+    // a double tap lands where PLACE ORDER stood: on the review coming in
+    await fireEvent.press(must(proceedButton()));
+    await pause(50);
+
+    expect(names(navigator)).toEqual(['CartPage', 'ReviewOrder']);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(fakeShop.requestsTo('associate_order_address')).toHaveLength(0);
+
+    await settlePage();
+    await fireEvent.press(must(proceedButton()));
+
+    await waitFor(() =>
+      expect(names(navigator)).toEqual([
+        'CartPage',
+        'ReviewOrder',
+        'PaymentPage',
+      ]),
+    );
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+
+  it('pops one page on the back key while the review comes in', async () => {
+    const { navigator } = await openCheckout(LAUNCH);
+    await placeOrder();
+    await pause(50);
+
+    let consumed: boolean | undefined;
+    await act(async () => {
+      consumed = BackKey.press();
+    });
+
+    expect(consumed).toBe(true);
+    expect(names(navigator)).toEqual(['CartPage']);
+    await settlePage();
+    expect(screen.queryByText('REVIEW ORDER')).toBeNull();
+    await placeOrder();
+    expect(names(navigator)).toEqual(['CartPage', 'ReviewOrder']);
+  });
+});
+
+function must<T>(value: T | undefined): T {
+  if (value === undefined) {
+    throw new Error('missing');
+  }
+  return value;
+}

@@ -11,6 +11,7 @@ import { fakeShop } from '../../fakes/shop/fakeShop';
 import { checkoutLaunch as LAUNCH } from '../../test/checkoutLaunch';
 import { junkPlan, withJunk, type JunkPlan } from '../../test/hostileLists';
 import { CartRoutes } from './CartRoutes';
+import { settlePage } from '../../test/settle';
 
 // Every list of every answer holds one entry that is no record (null, a number, a text,
 // a list): each checkout screen still draws, its main presses still work, and no spinner
@@ -125,6 +126,7 @@ describe('checkout screens on answers whose lists hold junk', () => {
         await screen.findByText(/^Bag Total/);
         await pressButton('PLACE ORDER');
         expect(await screen.findByText('REVIEW ORDER')).toBeOnTheScreen();
+        await settlePage();
 
         await pressFirst('DELETE ITEM');
         await expectSound();
@@ -145,8 +147,10 @@ describe('checkout screens on answers whose lists hold junk', () => {
         await screen.findByText(/^Bag Total/);
         await pressButton('PLACE ORDER');
         await screen.findByText('REVIEW ORDER');
+        await settlePage();
         await pressButton('SHOW MORE ADDRESSES');
         expect(await screen.findByText('ADDRESS')).toBeOnTheScreen();
+        await settlePage();
 
         const [, second] = screen.getAllByRole('radio');
         if (second) {
@@ -160,6 +164,7 @@ describe('checkout screens on answers whose lists hold junk', () => {
         await expectSound();
         await pressButton('SAVE & PROCEED');
         expect(await screen.findByText('REVIEW ORDER')).toBeOnTheScreen();
+        await settlePage();
         await expectSound();
         await unmount();
       }),
@@ -182,15 +187,18 @@ describe('checkout screens on answers whose lists hold junk', () => {
         await pressButton('PLACE ORDER');
         if (road === 'edit') {
           await screen.findByText('REVIEW ORDER');
+          await settlePage();
           await pressButton('EDIT');
         } else {
           await fillForm();
         }
         expect(await screen.findByText('ADD NEW ADDRESS')).toBeOnTheScreen();
+        await settlePage();
 
         await pressButton('SAVE & PROCEED');
 
         expect(await screen.findByText('REVIEW ORDER')).toBeOnTheScreen();
+        await settlePage();
         await expectSound();
         await unmount();
       }),

@@ -14,7 +14,7 @@ import { CartRoutes } from '../cart/CartRoutes';
 import type { CheckoutNavigator } from '../cart/CheckoutRoute';
 import { Logger } from '../shared/Logger';
 import { PaymentRetry } from './PaymentRetry/PaymentRetry';
-import { settle } from '../../test/settle';
+import { settle, settlePage } from '../../test/settle';
 
 // What the shopper types: found nowhere in the fixtures.
 const CARD = '4929731245860163';
@@ -157,6 +157,7 @@ async function press(label: string | RegExp, role = 'button'): Promise<void> {
   await fireEvent.press(must(element));
   await settle();
   await settle();
+  await settlePage();
   capture.keepRoutes();
 }
 
@@ -376,6 +377,7 @@ describe('double presses on the server-driven page send once', () => {
     );
     await settle();
     await settle();
+    await settlePage();
   }
 
   it.each([

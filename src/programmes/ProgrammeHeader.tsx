@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { Toolbar } from '../platform/ui/Toolbar';
+import { ShellOpener } from '../platform/native/ShellOpener';
 
 /** Where the two programmes' headers differ. */
 export type ProgrammeHeaderDesign = {
@@ -34,6 +35,9 @@ export function ProgrammeHeader({
       title={title}
       navIcon="ic_arrow_back_black_24dp"
       onNavPress={() => {
+        if (!ShellOpener.claim()) {
+          return;
+        }
         analytics('Back Press', screen);
         native.finish();
       }}
@@ -42,6 +46,9 @@ export function ProgrammeHeader({
           icon: searchIcon,
           label: 'Search',
           onPress: () => {
+            if (!ShellOpener.claim()) {
+              return;
+            }
             analytics('Search', screen);
             native.search();
           },
@@ -50,6 +57,9 @@ export function ProgrammeHeader({
           icon: 'ic_online_shopping_cart_24',
           label: 'Bag',
           onPress: () => {
+            if (!ShellOpener.claim()) {
+              return;
+            }
             analytics('Go to BAG', screen);
             native.openCart();
           },

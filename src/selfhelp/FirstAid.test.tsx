@@ -17,6 +17,8 @@ import type { HelpPageProps } from './HelpPageProps';
 import type { HelpRoute } from './HelpRoute';
 import { HelpScreens } from './HelpScreens';
 import { readAnswerMarkup } from './readAnswerMarkup';
+import { settlePage } from '../../test/settle';
+import { ShellOpener } from '../platform/native/ShellOpener';
 
 type Drawn = { name: string; props: HelpPageProps };
 let drawn: Drawn[] = [];
@@ -74,10 +76,11 @@ async function open(): Promise<void> {
   await act(async () => undefined);
 }
 
-function push(route: HelpRoute): Promise<void> {
-  return act(async () => {
+async function push(route: HelpRoute): Promise<void> {
+  await act(async () => {
     navigate?.(route);
   });
+  await settlePage();
 }
 
 const shown = (): string | undefined => drawn.at(-1)?.name;
@@ -220,6 +223,8 @@ describe('the help centre', () => {
     await open();
     for (const label of ['My Queries', 'My Orders', 'Nowhere', 'Proto']) {
       await fireEvent.press(screen.getByText(label));
+      // back from the tab before the next link
+      ShellOpener.reset();
     }
     expect(fakeShell.callsOf('SST').map(c => c.args)).toStrictEqual([[1], [2]]);
     expect(drawn.every(d => d.name === 'home')).toBe(true);
@@ -237,6 +242,7 @@ describe('the help centre', () => {
     });
     expect(screen.getByText('SELECT AN ORDER')).toBeOnTheScreen();
     await act(async () => BackKey.press());
+    await settlePage();
     // an inherited name is no title and no page
     await fireEvent.press(
       screen.getAllByText('Odd')[1] ?? screen.getByText('Odd'),

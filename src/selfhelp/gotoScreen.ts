@@ -1,3 +1,4 @@
+import { ShellOpener } from '../platform/native/ShellOpener';
 import { SST } from '../platform/native/SST';
 import type { HelpRoute } from './HelpRoute';
 import { linkKey } from './linkKey';
@@ -20,7 +21,7 @@ export function gotoScreen(
   }
   if (key.includes('_')) {
     const tab = ownEntry(TAB, key);
-    if (tab !== undefined) {
+    if (tab !== undefined && ShellOpener.claim()) {
       SST._handleChangeTab(tab);
     }
     return;

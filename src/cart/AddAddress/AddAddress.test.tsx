@@ -27,6 +27,7 @@ import { CartRoutes } from '../CartRoutes';
 import type { CheckoutRouteData } from '../CheckoutRouteData';
 import type { CheckoutRoute, CheckoutScreenProps } from '../CheckoutRoute';
 import { AddAddress, type AddAddressState } from './AddAddress';
+import { settlePage } from '../../../test/settle';
 
 // The bag and the review stand in as probes: the form's roads hold whatever they draw.
 let reviewData: unknown[] = [];
@@ -188,6 +189,7 @@ async function launch(...above: CheckoutRoute[]): Promise<void> {
       nav().push(route);
     });
   }
+  await settlePage();
 }
 
 async function openForm(
@@ -509,6 +511,7 @@ describe('AddAddress add', () => {
     await act(async () => {
       nav().push({ name: 'AddAddress', data: { cart_data: review } });
     });
+    await settlePage();
     await waitFor(() => expect(textIn('CITY')).toBe('Bengaluru'));
     await type('FULL NAME', 'Asha Rao');
     await type('ADDRESS (Min 20 characters)', '12 Residency Road, Shanthala');

@@ -22,6 +22,7 @@ import type { CartRecord, UserAddress } from '../CartRecord';
 import type { CheckoutRouteData } from '../CheckoutRouteData';
 import { CartRoutes } from '../CartRoutes';
 import type { CheckoutRouteProps, CheckoutScreenProps } from '../CheckoutRoute';
+import { settlePage } from '../../../test/settle';
 
 // The bag, the review and the form stand in as probes; the list is the real screen.
 let formData: CheckoutRouteProps | undefined;
@@ -150,7 +151,9 @@ async function openList(
       },
     });
   });
+  await settlePage();
   await fireEvent.press(screen.getByText('SHOW MORE ADDRESSES'));
+  await settlePage();
 }
 
 const STREET: Record<number, string> = {
@@ -250,6 +253,7 @@ describe('Address', () => {
     await fireEvent.press(screen.getByText(STREET[501] ?? ''));
     expect(chosenCards()).toEqual([` ${STREET[501]}`]);
     await fireEvent.press(screen.getByLabelText('Back'));
+    await settlePage();
 
     expect(routeNames()).toEqual(['CartPage', 'ReviewOrder']);
     expect(handedBack).toEqual([]);
@@ -263,6 +267,7 @@ describe('Address', () => {
 
     await fireEvent.press(screen.getByText(STREET[502] ?? ''));
     await fireEvent.press(screen.getByText('SAVE & PROCEED'));
+    await settlePage();
 
     expect(routeNames()).toEqual(['CartPage', 'ReviewOrder']);
     expect(handedBack).toHaveLength(1);
@@ -346,6 +351,7 @@ describe('Address', () => {
         expect(chosenCards()).toEqual([` ${STREET[selectedAfter]}`]);
         expect(screen.queryByLabelText('Loading')).toBeNull();
         await fireEvent.press(screen.getByLabelText('Back'));
+        await settlePage();
         expect(
           screen.getByText(`review at ${position} id ${selectedAfter} of 2`),
         ).toBeOnTheScreen();
@@ -468,6 +474,7 @@ describe('Address', () => {
       await openList(cart, 1000);
 
       await fireEvent.press(screen.getByText('SAVE & PROCEED'));
+      await settlePage();
       expect(handedBack[0]?.shipped_addresses).toHaveLength(150);
       expect(
         (handedBack[0] as { address_list_source: unknown[] })
@@ -475,8 +482,10 @@ describe('Address', () => {
       ).toHaveLength(101);
 
       await fireEvent.press(screen.getByText('SHOW MORE ADDRESSES'));
+      await settlePage();
       await fireEvent.press(screen.getByText('House 3, Long Street'));
       await fireEvent.press(screen.getByText('SAVE & PROCEED'));
+      await settlePage();
 
       const chosen = handedBack[1] as {
         address_list_source: UserAddress[];
@@ -511,6 +520,7 @@ describe('Address', () => {
       await openList(cart, 503);
 
       await fireEvent.press(nth(screen.getAllByText('EDIT'), 1));
+      await settlePage();
 
       const top = nav().getCurrentRoutes().at(-1);
       expect(top).toMatchObject({
@@ -564,6 +574,7 @@ describe('Address', () => {
 
       expect(screen.queryByText('SAVE & PROCEED')).toBeNull();
       await fireEvent.press(screen.getByText('ADD NEW ADDRESS'));
+      await settlePage();
 
       expect(nav().getCurrentRoutes().at(-1)).toMatchObject({
         name: 'AddAddress',

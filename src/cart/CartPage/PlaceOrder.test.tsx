@@ -20,6 +20,7 @@ import type { CheckoutRouteData } from '../CheckoutRouteData';
 import type { CheckoutRoute, CheckoutScreenProps } from '../CheckoutRoute';
 import type { PaymentRouteData } from '../PaymentRouteData';
 import { CartPage } from './CartPage';
+import { settlePage } from '../../../test/settle';
 
 const CHECKED = { ...LAUNCH, show_duplicate: true };
 
@@ -417,6 +418,7 @@ describe('the duplicate-order check', () => {
     await act(async () => {
       nav().pop();
     });
+    await settlePage();
 
     await placeOrder();
 

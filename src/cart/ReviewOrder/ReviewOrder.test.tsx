@@ -24,6 +24,7 @@ import type {
 } from '../CheckoutRoute';
 import type { ReviewOrderState } from './initialReviewState';
 import { ReviewOrderStyles } from './ReviewOrderStyles';
+import { settlePage } from '../../../test/settle';
 
 // The bag and the server-driven payment page stand in as probes that push the review as
 // the real ones do; the review, the address list and the form are the real screens.
@@ -174,6 +175,7 @@ async function openFromBag(
     <CartRoutes pincode="560001" email="asha@example.test" {...launch} />,
   );
   await fireEvent.press(screen.getByText('PLACE ORDER'));
+  await settlePage();
   return cart;
 }
 
@@ -189,7 +191,9 @@ async function openFromPaymentV2(): Promise<CartRecord> {
       from: 'CartPage',
     });
   });
+  await settlePage();
   await fireEvent.press(screen.getByText('CHANGE ADDRESS'));
+  await settlePage();
   return cart;
 }
 
@@ -387,6 +391,7 @@ describe('ReviewOrder', () => {
         bagResults[0]?.cart_data?.cart_items?.map(l => l.line_item_id),
       ).toEqual([9001, 9003]);
       await fireEvent.press(screen.getByLabelText('Back'));
+      await settlePage();
       expect(screen.getByText('bag of 2 lines')).toBeOnTheScreen();
 
       // one event per line of the cart as it was before the removal
@@ -452,6 +457,7 @@ describe('ReviewOrder', () => {
       await openFromBag();
 
       await fireEvent.press(screen.getByText('ADD NEW ADDRESS'));
+      await settlePage();
 
       expect(topRoute()).toMatchObject({ name: 'AddAddress' });
       expect(topRoute().data).toMatchObject({
@@ -486,6 +492,7 @@ describe('ReviewOrder', () => {
       }
       await settle();
       await fireEvent.press(screen.getByText('SAVE & PROCEED'));
+      await settlePage();
       await settle();
 
       expect(routeNames()).toEqual(['CartPage', 'ReviewOrder']);
@@ -507,6 +514,7 @@ describe('ReviewOrder', () => {
       const cart = await openFromBag();
 
       await fireEvent.press(screen.getByText('EDIT'));
+      await settlePage();
 
       expect(topRoute()).toMatchObject({ name: 'AddAddress' });
       expect(topRoute().data).toMatchObject({
@@ -523,6 +531,7 @@ describe('ReviewOrder', () => {
       });
 
       await fireEvent.press(screen.getByLabelText('Back'));
+      await settlePage();
       expect(routeNames()).toEqual(['CartPage', 'ReviewOrder']);
     });
 
@@ -530,6 +539,7 @@ describe('ReviewOrder', () => {
       await openFromBag();
 
       await fireEvent.press(screen.getByText('SHOW MORE ADDRESSES'));
+      await settlePage();
       expect(routeNames()).toEqual(['CartPage', 'ReviewOrder', 'Address']);
       expect(fakeShell.trackedEvents()).toContainEqual([
         'CART_ADDRESS_EVENTS',
@@ -544,6 +554,7 @@ describe('ReviewOrder', () => {
         }),
       );
       await fireEvent.press(screen.getByText('SAVE & PROCEED'));
+      await settlePage();
 
       expect(routeNames()).toEqual(['CartPage', 'ReviewOrder']);
       expect(byExactText('Noida- 201309')).toBeOnTheScreen();
@@ -614,6 +625,7 @@ describe('ReviewOrder', () => {
       fakeShop.state.shipAddressId = 502;
       await openFromBag();
       await fireEvent.press(screen.getByText('SHOW MORE ADDRESSES'));
+      await settlePage();
       for (let left = 2; left > 0; left -= 1) {
         await fireEvent.press(
           nth(screen.getAllByLabelText('Delete address'), 0),
@@ -621,6 +633,7 @@ describe('ReviewOrder', () => {
         await settle();
       }
       await fireEvent.press(screen.getByLabelText('Back'));
+      await settlePage();
 
       expect(routeNames()).toEqual(['CartPage', 'ReviewOrder']);
       expect(screen.queryByText('Noida- 201309')).toBeNull();
@@ -629,11 +642,13 @@ describe('ReviewOrder', () => {
       fakeShell.reset();
 
       await fireEvent.press(screen.getByText('EDIT'));
+      await settlePage();
       expectAddForm();
       // EDIT's own event names the address edited: there is none
       expect(zorp('EditAddressButtonClick')).toEqual([]);
       expectNoAddEvents();
       await fireEvent.press(screen.getByLabelText('Back'));
+      await settlePage();
 
       await proceed();
       expectAddForm();
@@ -674,15 +689,18 @@ describe('ReviewOrder', () => {
           data: { cart_data: { cart_data: cart, selected_address: chosen } },
         });
       });
+      await settlePage();
       expect(byExactText('Bengaluru- 560041')).toBeOnTheScreen();
 
       await fireEvent.press(screen.getByText('EDIT'));
+      await settlePage();
       expect(topRoute().data).toMatchObject({
         from: 'ReviewOrder',
         edit: true,
       });
       expect(handedOn().editable_address).toBe(chosen);
       await fireEvent.press(screen.getByLabelText('Back'));
+      await settlePage();
 
       // the link sends the id alone: without one the order would have no address
       await proceed();
@@ -886,6 +904,7 @@ describe('ReviewOrder', () => {
         nav().pop();
         nav().pop();
       });
+      await settlePage();
       await act(async () => {
         fakeShell.emit('finishPayment', false);
       });

@@ -10,6 +10,7 @@ import { renderCount, renderedOutside } from '../../../test/renderPaths';
 import type { CartRecord } from '../../cart/CartRecord';
 import { CartRoutes } from '../../cart/CartRoutes';
 import { deliverToLines } from './DeliverToCard';
+import { settlePage } from '../../../test/settle';
 
 // The page is reached as the shopper reaches it: the bag, PLACE ORDER, the review,
 // PROCEED TO PAY, on the fake shop's cart (delivered to the third saved address).
@@ -72,10 +73,12 @@ async function openPayment(
   await screen.findByText('Printed Cotton Kurta');
   await press('PLACE ORDER');
   await screen.findByText('REVIEW ORDER');
+  await settlePage();
   onReview();
   await press('PROCEED TO PAY');
   await screen.findByText('PAYMENT');
   await settle();
+  await settlePage();
 }
 
 /** Requests since the review linked the address, under the API base. */
@@ -607,6 +610,7 @@ describe('Payment failures of its own requests', () => {
     await render(<CartRoutes {...LAUNCH} />);
     await screen.findByText('Printed Cotton Kurta');
     await press('PLACE ORDER');
+    await settlePage();
     fakeShop.answer('shopping_cart', { status: 500 });
     await press('PROCEED TO PAY');
     await settle();

@@ -14,7 +14,7 @@ import { CartPage } from '../../cart/CartPage/CartPage';
 import { CartRoutes } from '../../cart/CartRoutes';
 import type { CheckoutNavigator } from '../../cart/CheckoutRoute';
 import { PaymentV2 } from './PaymentV2';
-import { settle } from '../../../test/settle';
+import { settle, settlePage } from '../../../test/settle';
 
 const LAUNCH = { ...checkoutLaunch, show_new_payment: 'true' };
 const ORDER = 'R200100100';
@@ -42,6 +42,7 @@ async function openPayment(
     ).toHaveLength(2);
   });
   await settle();
+  await settlePage();
   calledFrom = shellCallsBefore;
   return {
     navigator: bag.props.navigator,
@@ -391,6 +392,7 @@ describe('PaymentV2 choices', () => {
       ).toHaveLength(2);
     });
     await settle();
+    await settlePage();
     markRequests();
     await fireEvent.press(radio('Cash on Delivery'));
     const message =
@@ -891,10 +893,12 @@ describe('PaymentV2 wallet linking and address change', () => {
       screen.getByRole('button', { name: 'CHANGE ADDRESS' }),
     );
     expect(await screen.findByText('REVIEW ORDER')).toBeOnTheScreen();
+    await settlePage();
     await fireEvent.press(
       screen.getByRole('button', { name: 'SHOW MORE ADDRESSES' }),
     );
     expect(await screen.findByText('ADDRESS')).toBeOnTheScreen();
+    await settlePage();
     await fireEvent.press(
       screen.getByRole('radio', { name: /14, Lakeview Apartments, MG Road/ }),
     );
@@ -903,6 +907,7 @@ describe('PaymentV2 wallet linking and address change', () => {
     );
     await screen.findByText('REVIEW ORDER');
     await settle();
+    await settlePage();
     markRequests();
     const [proceed] = screen.getAllByRole('button', { name: 'PROCEED TO PAY' });
     await fireEvent.press(must(proceed));

@@ -13,7 +13,7 @@ import { CartPage } from '../../cart/CartPage/CartPage';
 import { CartRoutes } from '../../cart/CartRoutes';
 import type { CheckoutNavigator } from '../../cart/CheckoutRoute';
 import { SoftKeyboard } from '../../platform/ui/SoftKeyboard';
-import { settle } from '../../../test/settle';
+import { settle, settlePage } from '../../../test/settle';
 
 const LAUNCH = { ...checkoutLaunch, show_new_payment: 'true' };
 
@@ -40,12 +40,14 @@ async function openWalletLink(): Promise<CheckoutNavigator> {
     ).toHaveLength(2);
   });
   await settle();
+  await settlePage();
   await fireEvent.press(screen.getByRole('radio', { name: 'Wallets' }));
   await fireEvent.press(screen.getByRole('radio', { name: 'FREECHARGE' }));
   await settle();
   await fireEvent.press(screen.getByRole('button', { name: 'GENERATE OTP' }));
   await screen.findByText('WALLETS');
   await settle();
+  await settlePage();
   requestsFrom = fakeShop.requests.length;
   fakeShell.reset();
   return bag.props.navigator;
@@ -195,6 +197,7 @@ describe('WalletLink', () => {
       expect(close).toHaveBeenCalledTimes(otp === undefined ? 0 : 1);
       await press('VERIFY & PROCEED');
       await settle();
+      await settlePage();
       expect(fakeShop.requestsTo('link_wallet').map(r => r.body)).toEqual([
         body,
       ]);

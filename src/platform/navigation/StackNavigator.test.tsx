@@ -1,8 +1,15 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settlePage as settle } from '../../../test/settle';
 import type { Navigator, Route } from './Route';
-import { StackNavigator } from './StackNavigator';
+import { PAGE_TRANSITION_MS, StackNavigator } from './StackNavigator';
 
 // Every page mounted so far, by name, with how often it was mounted and unmounted.
 const lifecycle: Record<string, { mounted: number; unmounted: number }> = {};
@@ -99,6 +106,7 @@ describe('StackNavigator', () => {
     await run(() => nav().pop());
 
     expect(screen.getByText('A counted 2')).toBeOnTheScreen();
+    await settle();
     expect(lifecycle.A).toEqual({ mounted: 1, unmounted: 0 });
     expect(lifecycle.B).toEqual({ mounted: 1, unmounted: 1 });
   });
@@ -108,11 +116,13 @@ describe('StackNavigator', () => {
     await renderStack(first);
     await fireEvent.press(screen.getByRole('button', { name: 'Count on A' }));
     await run(() => nav().push({ name: 'B' }));
+    await settle();
     await fireEvent.press(screen.getByRole('button', { name: 'Count on B' }));
     await run(() => nav().push({ name: 'C' }));
     const fresh = { name: 'B2', data: { from: 'C' } };
 
     await run(() => nav().replacePreviousAndPop(fresh));
+    await settle();
 
     expect(nav().getCurrentRoutes()).toEqual([first, fresh]);
     expect(nav().getCurrentRoutes()[1]).toBe(fresh);
@@ -128,6 +138,7 @@ describe('StackNavigator', () => {
   it('replacePreviousAndPop of the same route name still mounts a new screen', async () => {
     await renderStack();
     await run(() => nav().push({ name: 'P' }));
+    await settle();
     await fireEvent.press(screen.getByRole('button', { name: 'Count on P' }));
     await run(() => nav().push({ name: 'W' }));
 
@@ -149,6 +160,7 @@ describe('StackNavigator', () => {
 
     expect(names()).toEqual(['A', 'B']);
     expect(screen.getByText('B counted 0')).toBeOnTheScreen();
+    await settle();
     expect(lifecycle.C).toEqual({ mounted: 1, unmounted: 1 });
   });
 
@@ -196,5 +208,106 @@ describe('StackNavigator', () => {
     nav().getCurrentRoutes().push({ name: 'Z' });
 
     expect(names()).toEqual(['A']);
+  });
+
+  describe('moving a page', () => {
+    const countOn = (name: string) =>
+      screen.getByRole('button', { name: `Count on ${name}` });
+    const drawn = (text: string) =>
+      screen.queryByText(text, { includeHiddenElements: true });
+    // Drawn and not taken out of the layout: the page shows behind the one moving.
+    const visible = (text: string): boolean => {
+      let node = drawn(text);
+      while (node) {
+        const style = StyleSheet.flatten(
+          node.props.style as ViewStyle | undefined,
+        );
+        if (style?.display === 'none') {
+          return false;
+        }
+        node = node.parent;
+      }
+      return true;
+    };
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    const wait = async (ms: number) => {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    };
+
+    it('takes no press while a pushed page comes in, and takes one once it has settled', async () => {
+      await renderStack();
+      await run(() => nav().push({ name: 'B' }));
+
+      expect(visible('A counted 0')).toBe(true);
+      await fireEvent.press(countOn('B'));
+      await wait(PAGE_TRANSITION_MS - 50);
+      await fireEvent.press(countOn('B'));
+      expect(screen.getByText('B counted 0')).toBeOnTheScreen();
+
+      await wait(60);
+      await fireEvent.press(countOn('B'));
+
+      expect(screen.getByText('B counted 1')).toBeOnTheScreen();
+      expect(visible('A counted 0')).toBe(false);
+      expect(lifecycle.A).toEqual({ mounted: 1, unmounted: 0 });
+    });
+
+    it('keeps a popped page drawn over the one below until it has gone out', async () => {
+      await renderStack();
+      await run(() => nav().push({ name: 'B' }));
+      await settle();
+
+      await run(() => nav().pop());
+
+      expect(screen.getByText('A counted 0')).toBeOnTheScreen();
+      expect(visible('B counted 0')).toBe(true);
+      await fireEvent.press(countOn('A'));
+      expect(screen.getByText('A counted 0')).toBeOnTheScreen();
+      expect(lifecycle.B).toEqual({ mounted: 1, unmounted: 0 });
+
+      await settle();
+
+      expect(drawn('B counted 0')).toBeNull();
+      expect(lifecycle.B).toEqual({ mounted: 1, unmounted: 1 });
+      await fireEvent.press(countOn('A'));
+      expect(screen.getByText('A counted 1')).toBeOnTheScreen();
+    });
+
+    it('pops a page that is still coming in, and a push on top of a page going out', async () => {
+      await renderStack();
+      await run(() => nav().push({ name: 'B' }));
+      await wait(50);
+
+      await run(() => nav().pop());
+      await run(() => nav().push({ name: 'C' }));
+      expect(names()).toEqual(['A', 'C']);
+      await settle();
+
+      expect(drawn('B counted 0')).toBeNull();
+      expect(lifecycle.B).toEqual({ mounted: 1, unmounted: 1 });
+      await fireEvent.press(countOn('C'));
+      expect(screen.getByText('C counted 1')).toBeOnTheScreen();
+      expect(visible('A counted 0')).toBe(false);
+    });
+
+    it('stops its animations when it goes away mid-move', async () => {
+      await renderStack();
+      await run(() => nav().push({ name: 'B' }));
+
+      await screen.unmount();
+      await wait(PAGE_TRANSITION_MS);
+
+      expect(lifecycle.B).toEqual({ mounted: 1, unmounted: 1 });
+    });
   });
 });

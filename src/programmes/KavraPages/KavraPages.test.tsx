@@ -7,6 +7,7 @@ import { BackKey } from '../../platform/ui/BackKey';
 import { KavraRoutes } from '../KavraRoutes/KavraRoutes';
 import { KavraPageTexts } from './KavraPageTexts';
 import { ProductStrip } from './ProductStrip';
+import { settlePage } from '../../../test/settle';
 
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 
@@ -29,6 +30,7 @@ async function press(text: string): Promise<void> {
   const all = screen.getAllByText(text, exact);
   await fireEvent.press(all[0] as never);
   await settle();
+  await settlePage();
 }
 
 const emptyBag = async () => {
@@ -116,6 +118,7 @@ describe('the suggestion pages', () => {
     await act(async () => {
       BackKey.press();
     });
+    await settlePage();
     await press('ACTIVATION PENDING');
 
     expect(productRequests()).toHaveLength(2);

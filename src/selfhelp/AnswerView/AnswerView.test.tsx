@@ -17,6 +17,7 @@ import { FirstAid } from '../FirstAid';
 import type { HelpPageProps } from '../HelpPageProps';
 import type { HelpRoute } from '../HelpRoute';
 import { HelpScreens } from '../HelpScreens';
+import { settlePage } from '../../../test/settle';
 
 const real = { ...HelpScreens };
 let orderIssues: HelpPageProps[] = [];
@@ -60,6 +61,7 @@ async function openAnswer(question: string, text: string): Promise<void> {
   );
   await waitFor(() => expect(screen.getByText(question)).toBeOnTheScreen());
   await fireEvent.press(screen.getByText(question));
+  await settlePage();
   expect(screen.getByText('LEARN MORE')).toBeOnTheScreen();
 }
 
@@ -67,6 +69,7 @@ async function back(): Promise<void> {
   await act(async () => {
     BackKey.press();
   });
+  await settlePage();
 }
 
 describe('an answer opened from the search', () => {
@@ -93,6 +96,7 @@ describe('an answer opened from the search', () => {
     ]);
     expect(screen.queryByText(/<a href/)).toBeNull();
     await fireEvent.press(screen.getByText('My Queries'));
+    await settlePage();
     expect(fakeShell.callsOf('SST').map(c => c.args)).toStrictEqual([[1]]);
     expect(screen.getByText('Did this help you?')).toBeOnTheScreen();
     // following a link is not tracked: only the search's record was sent
@@ -106,6 +110,7 @@ describe('an answer opened from the search', () => {
     await openHome(orders);
     await openAnswer(REFUND, 'refund ');
     await fireEvent.press(screen.getByText('an order'));
+    await settlePage();
     expect(screen.getByText('SELECT AN ORDER')).toBeOnTheScreen();
     expect(screen.queryAllByText('Status')).toHaveLength(cards);
     expect(
@@ -118,6 +123,7 @@ describe('an answer opened from the search', () => {
     await openHome();
     await openAnswer(REFUND, 'refund ');
     await fireEvent.press(screen.getByText('Search again'));
+    await settlePage();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     // a second help home, on top, under no bar
     expect(screen.queryByLabelText('Back')).toBeNull();
@@ -154,6 +160,7 @@ describe('an answer opened by a link', () => {
         ...route,
       });
     });
+    await settlePage();
   }
 
   it('draws no question or answer when the route has none', async () => {
@@ -192,6 +199,7 @@ describe('an answer opened by a link', () => {
       empty: false,
     });
     await fireEvent.press(screen.getByText('report an issue'));
+    await settlePage();
     expect(orderIssues).toHaveLength(1);
     expect(orderIssues[0]).toMatchObject({
       name: 'orderdetails',
@@ -212,6 +220,7 @@ describe('an answer opened by a link', () => {
     async (_case, answer, label) => {
       await pushAnswer({ question: 'Q', answer, needs_parsing: true });
       await fireEvent.press(screen.getByText(label));
+      await settlePage();
       expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
       expect(fakeShell.callsOf('Url')).toStrictEqual([]);
       expect(fakeShell.callsOf('SST')).toStrictEqual([]);
@@ -255,6 +264,7 @@ describe('the feedback block', () => {
     await fireEvent.press(screen.getByLabelText('Yes, it helped'));
     await back();
     await fireEvent.press(screen.getByText(REFUND));
+    await settlePage();
     expect(screen.getByText('Did this help you?')).toBeOnTheScreen();
   });
 });

@@ -20,6 +20,7 @@ import { ERROR_TEXT } from '../ErrorScreen';
 import { FirstAid } from '../FirstAid';
 import type { HelpPageProps } from '../HelpPageProps';
 import { HelpScreens } from '../HelpScreens';
+import { settlePage } from '../../../test/settle';
 
 // The cards count their drawings, so that typing can be shown to draw none.
 let cardDraws = 0;
@@ -154,6 +155,7 @@ describe('the help home', () => {
   it('opens all orders under ORDERS, then an order’s issues', async () => {
     await openHome();
     await fireEvent.press(screen.getByText('VIEW MORE'));
+    await settlePage();
     expect(screen.getByText('ORDERS')).toBeOnTheScreen();
     expect(screen.getAllByText('Status')).toHaveLength(3);
     expect(screen.getByText('VIEW OLDER ORDERS')).toBeOnTheScreen();

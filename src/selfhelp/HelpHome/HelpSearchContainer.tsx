@@ -14,6 +14,7 @@ import { readSuggestions } from './readSuggestions';
 import { Search } from './Search';
 import type { SearchSuggestion } from './SearchSuggestion';
 import { spacesOf } from './spacesOf';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 const PAUSE_MS = 500;
 
@@ -188,12 +189,15 @@ export class HelpSearchContainer extends Component<
     screen = 'answer',
     needsParsing = false,
   ): void => {
+    const tab = screen.includes('_') ? ownEntry(TAB, screen) : undefined;
+    if (tab !== undefined && !ShellOpener.claim()) {
+      return;
+    }
     TrackEvent.onLoad(
       'SST_EVENT',
       JSON.stringify({ screen, question, answer, event_type: 'search' }),
     );
     if (screen.includes('_')) {
-      const tab = ownEntry(TAB, screen);
       if (tab !== undefined) {
         SST._handleChangeTab(tab);
       }

@@ -22,6 +22,7 @@ import {
   DiscoveryLanding,
   type DiscoveryLandingProps,
 } from './DiscoveryLanding';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 // Stand-ins for kit widgets, which say what they were handed.
 const standIns: LandingWidgetTable = {
@@ -312,6 +313,8 @@ describe('the filter and sort bar', () => {
   it("opens the shell's filter and sort screens with the feed's lists", async () => {
     await open(FEED);
     await fireEvent.press(screen.getByText('Filter'));
+    // back from the filter screen
+    ShellOpener.reset();
     await fireEvent.press(screen.getByText('Sort'));
 
     const page = fakeShop.state.links[KURTA_FEED]?.[0] as {

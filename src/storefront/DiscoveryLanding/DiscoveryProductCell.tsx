@@ -5,6 +5,7 @@ import { TrackEvent } from '../../platform/native/TrackEvent';
 import type { ProductRecord } from '../ProductCard/ProductRecord';
 import { serverValue } from '../serverValue';
 import { DiscoveryStyles as styles } from './DiscoveryStyles';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 export type DiscoveryProductCellProps = {
   product: ProductRecord;
@@ -26,6 +27,9 @@ export function clickProduct({
   title,
   type,
 }: DiscoveryProductCellProps): void {
+  if (!ShellOpener.claim()) {
+    return;
+  }
   HomeLandingModule.openPdp(serverValue.text(product.slug) ?? '', title ?? '');
   TrackEvent.onLoad(
     'REACT_PRODUCT_CLICK',

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { isEmpty } from '../../platform/isEmpty';
 import { HomeLandingModule } from '../../platform/native/HomeLandingModule';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 import { Drawable } from '../../platform/ui/Drawable';
 import { DiscoveryStyles as styles } from './DiscoveryStyles';
 
@@ -29,14 +30,14 @@ export class FilterSortBar extends Component<FilterSortBarProps> {
 
   onFilterClick = (): void => {
     const text = listText(this.props.filters);
-    if (text !== undefined) {
+    if (text !== undefined && ShellOpener.claim()) {
       HomeLandingModule.openFilterScreen(text);
     }
   };
 
   onSortClick = (): void => {
     const text = listText(this.props.sorts);
-    if (text !== undefined) {
+    if (text !== undefined && ShellOpener.claim()) {
       HomeLandingModule.openSortScreen(text);
     }
   };

@@ -22,6 +22,7 @@ import {
   DiscoveryListView,
   type DiscoveryListViewProps,
 } from './DiscoveryListView';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 // Stand-ins for the inserted widgets, which say what they were handed.
 const standIns: LandingWidgetTable = {
@@ -236,6 +237,8 @@ describe('VIEW MORE', () => {
     await fireEvent.press(screen.getByText(' VIEW MORE '));
     await emit('filter_sort_feed', { url_string: FILTER_LINK });
     expect(await screen.findByText('Kurtas in M')).toBeTruthy();
+    // the shopper is back from the first feed
+    ShellOpener.reset();
     await fireEvent.press(screen.getByText(' VIEW MORE '));
 
     expect(

@@ -22,6 +22,7 @@ import type { ProductRecord } from '../ProductCard/ProductRecord';
 import { productStrip } from '../productStrip';
 import { serverValue } from '../serverValue';
 import { listingCart } from './listingCart';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 export type DiscoveryListViewProps = {
   /** The category or collection link. */
@@ -176,6 +177,9 @@ export class DiscoveryListView extends Component<
   }
 
   _onViewMorePressed = (): void => {
+    if (!ShellOpener.claim()) {
+      return;
+    }
     ZORP.reactZorpEvent('ProductPage', '{}', KIND, {
       event_action: 'LoadMoreData',
       landing_action: 'CategoryLandingPage',

@@ -7,6 +7,7 @@ import type { ProductRecord } from '../ProductCard/ProductRecord';
 import { serverValue } from '../serverValue';
 import { flashSaleEvents } from './flashSaleEvents';
 import { FlashSaleStyles as styles } from './FlashSaleStyles';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 export type FlashSaleProductCardProps = {
   product: ProductRecord;
@@ -26,6 +27,9 @@ export const FlashSaleProductCard = memo(function FlashSaleProductCard(
   const discount = serverValue.text(product.discount);
 
   const clickProduct = (): void => {
+    if (!ShellOpener.claim()) {
+      return;
+    }
     HomeLandingModule.openPdp(
       serverValue.text(product.slug) ?? '',
       props.source,

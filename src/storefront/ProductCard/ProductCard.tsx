@@ -9,6 +9,7 @@ import { productCardEvents, type CardContext } from './productCardEvents';
 import { ProductCardStyles as styles } from './ProductCardStyles';
 import { productCardTexts } from './productCardTexts';
 import type { ProductRecord } from './ProductRecord';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 export type ProductCardProps = CardContext & {
   product: ProductRecord;
@@ -25,6 +26,9 @@ function productJson(product: ProductRecord): string {
 }
 
 function clickProduct(props: ProductCardProps): void {
+  if (!ShellOpener.claim()) {
+    return;
+  }
   const { product } = props;
   const payload = productCardEvents.clickPayload(props);
   if (productCardEvents.opensBag(props.action)) {

@@ -6,6 +6,7 @@ import { ZORP } from '../../shared/ZORP';
 import type { ProductRecord } from '../ProductCard/ProductRecord';
 import { serverValue } from '../serverValue';
 import { DealStyles as styles } from './DealStyles';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 export type DealProductTileProps = {
   product: ProductRecord;
@@ -34,6 +35,9 @@ function productJson(product: ProductRecord): string {
 }
 
 function clickProduct({ product, title, type }: DealProductTileProps): void {
+  if (!ShellOpener.claim()) {
+    return;
+  }
   HomeLandingModule.openPdp(serverValue.text(product.slug) ?? '', title ?? '');
   TrackEvent.onLoad(
     'REACT_PRODUCT_CLICK',

@@ -5,6 +5,7 @@ import type { CollectionRecord } from '../LandingWidgetList/CollectionRecord';
 import { serverValue } from '../serverValue';
 import { addParamsToUrl } from './addParamsToUrl';
 import type { UrlConfig } from './UrlConfig';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 /** A deal widget's properties at the moment of the tap. */
 export type DealTapContext = {
@@ -39,6 +40,9 @@ export const dealTaps = {
     if (link === undefined) {
       return;
     }
+    if (!ShellOpener.claim()) {
+      return;
+    }
     const dealTitle = serverValue.text(deal.title);
     ZORP.reactZorpEvent('HomePage', '{}', 'home_data', {
       event_action: 'BannerClick',
@@ -70,6 +74,9 @@ export const dealTaps = {
     const { data: deal } = context;
     const link = collectionLink(deal, filter);
     if (link === undefined) {
+      return;
+    }
+    if (!ShellOpener.claim()) {
       return;
     }
     const slotTitle = serverValue.filledText(deal.title);

@@ -7,6 +7,7 @@ import type { LandingCartData } from '../LandingWidgetList/LandingCartData';
 import { serverValue } from '../serverValue';
 import { CartLineTile } from './CartLineTile';
 import { InsertedStyles as styles } from './InsertedStyles';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 export type CartItemsWidgetProps = {
   /** The cart data: bag lines as `items`, `title`, `type`, `config.checkout_text`. */
@@ -36,6 +37,9 @@ export function CartItemsWidget({
     serverValue.filledText(serverValue.record(data.config).checkout_text) ??
     'PROCEED TO CHECKOUT';
   const onCheckoutListener = (cart: LandingCartData): void => {
+    if (!ShellOpener.claim()) {
+      return;
+    }
     HomeLandingModule.openCart();
     const cartTitle = serverValue.filledText(cart.title);
     TrackEvent.onLoad(

@@ -5,6 +5,7 @@ import { TrackEvent } from '../../platform/native/TrackEvent';
 import { ZORP } from '../../shared/ZORP';
 import { serverValue } from '../serverValue';
 import { InsertedStyles as styles } from './InsertedStyles';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 export type CartLineTileProps = {
   /** One bag line, read like a product, with its size and quantity. */
@@ -36,6 +37,9 @@ export const CartLineTile = memo(function CartLineTile({
   const image = serverValue.filledText(product.image);
   const discount = discountText(product.discount);
   const clickProduct = (): void => {
+    if (!ShellOpener.claim()) {
+      return;
+    }
     HomeLandingModule.openCart();
     TrackEvent.onLoad(
       'REACT_PRODUCT_CLICK',

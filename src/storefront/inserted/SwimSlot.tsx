@@ -4,6 +4,7 @@ import { TrackEvent } from '../../platform/native/TrackEvent';
 import { Url } from '../../platform/native/Url';
 import { ZORP } from '../../shared/ZORP';
 import { InsertedStyles as styles } from './InsertedStyles';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 export type SwimSlotProps = {
   /** The page name. */
@@ -24,6 +25,9 @@ export function SwimSlot({
   redirect_url,
 }: SwimSlotProps): ReactNode {
   const onPressListener = (): void => {
+    if (!ShellOpener.claim()) {
+      return;
+    }
     Url.openFeedFromLandingPage(redirect_url ?? '', title);
     TrackEvent.onLoad(
       'LANDING_PAGE_EVENTS',

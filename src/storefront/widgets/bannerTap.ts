@@ -4,6 +4,7 @@ import { ZORP } from '../../shared/ZORP';
 import type { CollectionRecord } from '../LandingWidgetList/CollectionRecord';
 import { serverValue } from '../serverValue';
 import type { BannerItem } from './BannerItem';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 /**
  * A tap on a banner: the shell opens the item's link, then the landing event and, given
@@ -18,6 +19,9 @@ export function bannerTap(
   zorpData: string,
   zorpExtra?: Record<string, unknown>,
 ): void {
+  if (!ShellOpener.claim()) {
+    return;
+  }
   const url = serverValue.text(item.url);
   Url.openFeedFromLandingPage(url ?? '', pageName);
   TrackEvent.onLoad(
