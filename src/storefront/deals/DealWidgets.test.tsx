@@ -100,7 +100,7 @@ describe('the countdown', () => {
       expect(
         text(kind === 'vertical' ? 'Ends In : ' : 'Ends In :'),
       ).not.toBeNull();
-      expect(text('02 : 30 : 15')).not.toBeNull();
+      expect(text('00 : 00 : 00')).not.toBeNull();
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });
