@@ -43,7 +43,8 @@ export async function homeWalk({ open, phone, page, shot }) {
   await phone.getByTestId('product-card').first().dblclick();
   await expectOnce(page, /HomeLandingModule\.openPdp/, 'a product card');
 
-  // back from the product page
+  // back from the product page: the openers take taps again after a second
+  await phone.getByRole('button', { name: 'Back to the screen' }).click();
   await page.waitForTimeout(1000);
   await phone.getByText('Under Rs. 999', { exact: true }).dblclick();
   await logEntry(

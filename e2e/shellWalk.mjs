@@ -40,6 +40,8 @@ export async function shellHandOffWalk({ page, phone, open, shot }) {
   await card.getByRole('button', { name: 'Back to the screen' }).click();
   await card.waitFor({ state: 'detached' });
   await log(page).getByText('back from its search').waitFor();
+  // the openers take taps again a second after one opened a shell screen
+  await page.waitForTimeout(1000);
 
   await phone.getByRole('button', { name: 'Bag' }).click();
   await card.getByText('The shell opens the bag').waitFor();
