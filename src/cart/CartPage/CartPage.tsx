@@ -1033,6 +1033,17 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
         </ScrollView>
       );
     }
+    // Each drawn twice, in the summary and at the foot of the list.
+    const placeOrder = (
+      <PlaceOrderControl lock={state} onPlaceOrder={this._navigate} />
+    );
+    const optIn = (
+      <KavraOptInRow
+        launch={state}
+        optedIn={state.optKavra}
+        onToggle={this._handleKavraSubscription}
+      />
+    );
     return (
       <FlatList
         testID="bag-lines"
@@ -1043,13 +1054,32 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
         renderItem={this._renderEntry}
         // one renderer for the list's life, so that a cell redraws only for its own entry
         strictMode
-        ListHeaderComponent={<BagSummary bag={this} state={state} />}
+        ListHeaderComponent={
+          <BagSummary
+            cart={state.cart_data}
+            banner={state.cartBanner}
+            badge={state.protectionBadge}
+            placeOrder={placeOrder}
+            optIn={optIn}
+          />
+        }
         ListFooterComponent={
           <>
-            <PincodeBox bag={this} state={state} />
-            <PriceDetails bag={this} state={state} />
-            <KavraOptInRow bag={this} state={state} />
-            <PlaceOrderControl bag={this} state={state} />
+            <PincodeBox
+              pincode={state.pincode}
+              onChangePincode={this._onPincodeChange}
+              onSubmit={this._submitPincode}
+              onCheck={this._checkPincode}
+            />
+            <PriceDetails
+              cart={state.cart_data}
+              typedCoupon={state.coupon}
+              onToggleCredit={this._togglePelto}
+              onOpenCoupon={this._openCouponPopup}
+              onRemoveCoupon={this._removeCoupon}
+            />
+            {optIn}
+            {placeOrder}
           </>
         }
       />
@@ -1073,7 +1103,13 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
         <View style={styles.divider} />
         {this._renderBody()}
         <SpinnerLayer visible={state.loading} style={styles.spinnerLayer} />
-        <CouponPopup bag={this} state={state} />
+        <CouponPopup
+          visible={state.couponModalVisible}
+          code={state.coupon}
+          onChangeCode={this._onCouponChange}
+          onApply={this._applyCoupon}
+          onClose={this._closeCouponPopup}
+        />
         <SizeChooser
           visible={state.showSelecteSize}
           line={state.current_cart_item}
@@ -1096,7 +1132,13 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
         {promo !== '' && state.localflag && promoPopupAllowed && (
           <PromoPopupBox popup={promo} onClose={this._closeopenPopup} />
         )}
-        <DuplicatePopup bag={this} state={state} />
+        <DuplicatePopup
+          visible={state.showduplicate}
+          entries={state.duplicate_array}
+          onChoose={this._btnSelected}
+          onProceed={this._checkFlags}
+          onClose={this._closeDuplicatePopup}
+        />
       </View>
     );
   }
