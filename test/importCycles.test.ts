@@ -5,26 +5,6 @@ import { importCycles } from './importCycles';
 const ROOT = join(__dirname, '..');
 const FOLDERS = ['src', 'fakes', 'preview'];
 
-/**
- * Circles known and on their way out, each as the files it runs through. A circle passes
- * while all its files are in one entry; an entry that no circle needs any more fails, so
- * that it is deleted.
- */
-const ALLOWED_CIRCLES: string[][] = [
-  // Every bag section is handed the whole page; it goes when each gets what it uses.
-  [
-    'src/cart/CartPage/BagSectionProps.ts',
-    'src/cart/CartPage/BagSummary.tsx',
-    'src/cart/CartPage/CartPage.tsx',
-    'src/cart/CartPage/CouponPopup.tsx',
-    'src/cart/CartPage/DuplicatePopup.tsx',
-    'src/cart/CartPage/KavraOptInRow.tsx',
-    'src/cart/CartPage/PincodeBox.tsx',
-    'src/cart/CartPage/PlaceOrderControl.tsx',
-    'src/cart/CartPage/PriceDetails.tsx',
-  ],
-];
-
 function sourcesUnder(folder: string, into: Map<string, string>): void {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
     const path = join(folder, entry.name);
@@ -38,9 +18,6 @@ function sourcesUnder(folder: string, into: Map<string, string>): void {
   }
 }
 
-const within = (circle: string[], allowed: string[]): boolean =>
-  circle.every(file => allowed.includes(file));
-
 describe('imports', () => {
   const files = new Map<string, string>();
   for (const folder of FOLDERS) {
@@ -49,15 +26,7 @@ describe('imports', () => {
   const circles = importCycles(files);
 
   it('run in no circle', () => {
-    expect(
-      circles.filter(c => !ALLOWED_CIRCLES.some(a => within(c, a))),
-    ).toEqual([]);
-  });
-
-  it('still need every allowed circle', () => {
-    expect(
-      ALLOWED_CIRCLES.filter(a => !circles.some(c => within(c, a))),
-    ).toEqual([]);
+    expect(circles).toEqual([]);
   });
 });
 

@@ -1,14 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { Palette } from '../shared/Palette';
 
 // Built once at load: the checkout runs in portrait on a phone.
 const { width, height } = Dimensions.get('window');
-
-const GREY = '#d6d6d6';
-const RED = '#e53935';
-const GREEN = '#2e9e4f';
-const TEXT = '#333333';
-const PLACEHOLDER = '#9e9e9e';
-const PRIMARY = '#e91e63';
 
 const REGULAR = 'mon-reg';
 const BOLD = 'mon-reg-bold';
@@ -17,7 +11,7 @@ const BOLD = 'mon-reg-bold';
 export const AddressStyles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   scrollContent: {
     paddingHorizontal: width * 0.04,
@@ -26,7 +20,7 @@ export const AddressStyles = StyleSheet.create({
   heading: {
     fontFamily: BOLD,
     fontSize: 14,
-    color: TEXT,
+    color: Palette.text,
     marginTop: 16,
     marginBottom: 8,
   },
@@ -43,19 +37,19 @@ export const AddressStyles = StyleSheet.create({
   radioLabel: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
     marginLeft: 6,
   },
   inputFrame: {
     borderWidth: 1,
-    borderColor: GREY,
+    borderColor: Palette.greyD6,
     borderRadius: 2,
     marginTop: 10,
     paddingHorizontal: 10,
   },
   inputFrameInvalid: {
     borderWidth: 1,
-    borderColor: RED,
+    borderColor: Palette.error,
     borderRadius: 2,
     marginTop: 10,
     paddingHorizontal: 10,
@@ -63,25 +57,25 @@ export const AddressStyles = StyleSheet.create({
   input: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
     minHeight: 42,
     paddingVertical: 8,
   },
   inputMultiline: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
     minHeight: 72,
     paddingVertical: 8,
     textAlignVertical: 'top',
   },
   placeholder: {
-    color: PLACEHOLDER,
+    color: Palette.grey500,
   },
   hint: {
     fontFamily: REGULAR,
     fontSize: 11,
-    color: RED,
+    color: Palette.error,
     height: 16,
     marginTop: 2,
   },
@@ -97,12 +91,12 @@ export const AddressStyles = StyleSheet.create({
   checkLabel: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
     marginLeft: 8,
   },
   addressCard: {
     borderWidth: 1,
-    borderColor: GREY,
+    borderColor: Palette.greyD6,
     borderRadius: 2,
     marginHorizontal: width * 0.04,
     marginTop: 10,
@@ -110,7 +104,7 @@ export const AddressStyles = StyleSheet.create({
   },
   addressCardSelected: {
     borderWidth: 1.5,
-    borderColor: GREEN,
+    borderColor: Palette.okGreen,
     borderRadius: 2,
     marginHorizontal: width * 0.04,
     marginTop: 10,
@@ -119,12 +113,12 @@ export const AddressStyles = StyleSheet.create({
   cardName: {
     fontFamily: BOLD,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
   },
   cardLine: {
     fontFamily: REGULAR,
     fontSize: 12,
-    color: TEXT,
+    color: Palette.text,
     marginTop: 2,
   },
   cardDelete: {
@@ -138,13 +132,13 @@ export const AddressStyles = StyleSheet.create({
     alignSelf: 'flex-end',
     fontFamily: BOLD,
     fontSize: 12,
-    color: PRIMARY,
+    color: Palette.pink,
     paddingTop: 4,
   },
   emptyText: {
     fontFamily: REGULAR,
     fontSize: 14,
-    color: TEXT,
+    color: Palette.text,
     textAlign: 'center',
     marginTop: height * 0.2,
     marginBottom: 16,
@@ -154,13 +148,13 @@ export const AddressStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderTopWidth: 1,
-    borderTopColor: GREY,
+    borderTopColor: Palette.greyD6,
     padding: 8,
   },
   primaryButton: {
-    backgroundColor: PRIMARY,
+    backgroundColor: Palette.pink,
     borderRadius: 2,
     height: 44,
     marginTop: 20,
@@ -170,7 +164,7 @@ export const AddressStyles = StyleSheet.create({
   primaryButtonText: {
     fontFamily: BOLD,
     fontSize: 14,
-    color: '#ffffff',
+    color: Palette.white,
   },
   overlay: {
     ...StyleSheet.absoluteFill,

@@ -11,6 +11,7 @@ import { CheckBox } from '../../platform/ui/CheckBox';
 import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
 import { Toast } from '../../platform/ui/Toast';
 import { Toolbar } from '../../platform/ui/Toolbar';
+import { Palette } from '../../shared/Palette';
 import { ZORP } from '../../shared/ZORP';
 import { registerRoot } from '../../shell/registerRoot';
 import { AddressStyles } from '../AddressStyles';
@@ -435,7 +436,7 @@ export class AddAddress extends Component<
         <SpinnerLayer
           visible={this.state.loading}
           style={AddressStyles.overlay}
-          color="#000000"
+          color={Palette.black}
         />
       </View>
     );

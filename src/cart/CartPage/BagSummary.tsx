@@ -1,24 +1,39 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
+import type { CartRecord } from '../CartRecord';
 import { itemCountText } from '../itemCountText';
 import { stripTags } from '../stripTags';
-import type { BagSectionProps } from './BagSectionProps';
 import { bagLines } from './bagLines';
 import { CartPageStyles as styles } from './CartPageStyles';
-import { KavraOptInRow } from './KavraOptInRow';
-import { PlaceOrderControl } from './PlaceOrderControl';
+
+type BagSummaryProps = {
+  cart: CartRecord;
+  /** The launch banner link; without one the cart's offer message shows. */
+  banner: string | undefined;
+  /** The launch buyer-protection badge link. */
+  badge: string | undefined;
+  /** The place-order control, under the bag total. */
+  placeOrder: ReactNode;
+  /** The membership opt-in row, under the offer. */
+  optIn: ReactNode;
+};
 
 /** The top of a bag with lines: banner, bag total, place-order control, offer and badge. */
-export function BagSummary({ bag, state }: BagSectionProps): ReactNode {
-  const cart = state.cart_data;
-  const banner = bagLines.text(state.cartBanner);
-  const offer = banner === '' ? stripTags(cart.cart_offer_message) : '';
-  const badge = bagLines.text(state.protectionBadge);
+export function BagSummary({
+  cart,
+  banner,
+  badge,
+  placeOrder,
+  optIn,
+}: BagSummaryProps): ReactNode {
+  const bannerLink = bagLines.text(banner);
+  const offer = bannerLink === '' ? stripTags(cart.cart_offer_message) : '';
+  const badgeLink = bagLines.text(badge);
   return (
     <View style={styles.summary}>
-      {banner !== '' && (
+      {bannerLink !== '' && (
         <Image
-          source={{ uri: banner }}
+          source={{ uri: bannerLink }}
           style={styles.banner}
           resizeMode="cover"
         />
@@ -26,16 +41,16 @@ export function BagSummary({ bag, state }: BagSectionProps): ReactNode {
       <Text style={styles.bagTotal}>
         {`Bag Total (${itemCountText(cart)}) ${bagLines.text(cart.grand_total)}`}
       </Text>
-      <PlaceOrderControl bag={bag} state={state} />
+      {placeOrder}
       {offer !== '' && (
         <View style={styles.offerStrip}>
           <Text style={styles.offerText}>{offer}</Text>
         </View>
       )}
-      <KavraOptInRow bag={bag} state={state} />
-      {badge !== '' && (
+      {optIn}
+      {badgeLink !== '' && (
         <Image
-          source={{ uri: badge }}
+          source={{ uri: badgeLink }}
           style={styles.protectionBadge}
           resizeMode="contain"
         />

@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { Palette } from '../../shared/Palette';
 
 // Built once at load: the bag runs in portrait on a phone.
 const { width, height } = Dimensions.get('window');
@@ -6,28 +7,20 @@ const { width, height } = Dimensions.get('window');
 const REGULAR = 'mon-reg';
 const BOLD = 'mon-reg-bold';
 
-const TEXT = '#333333';
-const MUTED = '#757575';
-const DIVIDER = '#e0e0e0';
-const PRIMARY = '#e91e63';
-const HIGHLIGHT = '#1976D2';
-const WARNING = '#d0021b';
-const GREEN = '#2e7d32';
-
 /** The bag's sheet; the price-details and place-order parts of the bag draw with it too. */
 export const CartPageStyles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   title: {
     fontFamily: BOLD,
     fontSize: 16,
-    color: TEXT,
+    color: Palette.text,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: DIVIDER,
+    backgroundColor: Palette.grey300,
   },
   body: {
     flex: 1,
@@ -44,20 +37,20 @@ export const CartPageStyles = StyleSheet.create({
   text: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
   },
   smallText: {
     fontFamily: REGULAR,
     fontSize: 11,
-    color: MUTED,
+    color: Palette.grey600,
   },
   linkText: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: HIGHLIGHT,
+    color: Palette.highlight,
   },
   highlightText: {
-    color: HIGHLIGHT,
+    color: Palette.highlight,
   },
 
   // summary
@@ -72,7 +65,7 @@ export const CartPageStyles = StyleSheet.create({
   bagTotal: {
     fontFamily: REGULAR,
     fontSize: 15,
-    color: TEXT,
+    color: Palette.text,
     marginVertical: 12,
   },
   offerStrip: {
@@ -80,12 +73,12 @@ export const CartPageStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     marginTop: 8,
-    backgroundColor: '#fff8e1',
+    backgroundColor: Palette.noticeBackground,
   },
   offerText: {
     fontFamily: REGULAR,
     fontSize: 12,
-    color: TEXT,
+    color: Palette.text,
     textAlign: 'center',
   },
   protectionBadge: {
@@ -98,18 +91,18 @@ export const CartPageStyles = StyleSheet.create({
   sellerHeader: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: MUTED,
+    color: Palette.grey600,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 4,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: Palette.grey100,
   },
   line: {
     flexDirection: 'row',
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: DIVIDER,
+    borderBottomColor: Palette.grey300,
   },
   linePictureCell: {
     width: 86,
@@ -122,7 +115,7 @@ export const CartPageStyles = StyleSheet.create({
   productStamp: {
     fontFamily: REGULAR,
     fontSize: 10,
-    color: MUTED,
+    color: Palette.grey600,
     marginTop: 4,
     textAlign: 'center',
   },
@@ -138,7 +131,7 @@ export const CartPageStyles = StyleSheet.create({
     flex: 1,
     fontFamily: REGULAR,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
   },
   menuMark: {
     width: 24,
@@ -166,13 +159,13 @@ export const CartPageStyles = StyleSheet.create({
   deleteLink: {
     fontFamily: REGULAR,
     fontSize: 12,
-    color: HIGHLIGHT,
+    color: Palette.highlight,
     textDecorationLine: 'underline',
   },
   price: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
     marginTop: 6,
   },
   amountRow: {
@@ -187,12 +180,12 @@ export const CartPageStyles = StyleSheet.create({
     marginTop: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: DIVIDER,
+    borderColor: Palette.grey300,
   },
   subTotalText: {
     fontFamily: BOLD,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
   },
   couponRow: {
     flexDirection: 'row',
@@ -208,22 +201,22 @@ export const CartPageStyles = StyleSheet.create({
     flex: 1,
     fontFamily: REGULAR,
     fontSize: 12,
-    color: HIGHLIGHT,
+    color: Palette.highlight,
   },
   couponPlainText: {
     flex: 1,
     fontFamily: REGULAR,
     fontSize: 11,
-    color: MUTED,
+    color: Palette.grey600,
   },
   deliveryText: {
     fontFamily: REGULAR,
     fontSize: 12,
-    color: TEXT,
+    color: Palette.text,
     marginTop: 6,
   },
   deliveryWarning: {
-    color: WARNING,
+    color: Palette.warning,
   },
 
   // buttons
@@ -231,7 +224,7 @@ export const CartPageStyles = StyleSheet.create({
     width: width - 60,
     height: 48,
     borderRadius: 4,
-    backgroundColor: PRIMARY,
+    backgroundColor: Palette.pink,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
@@ -240,7 +233,7 @@ export const CartPageStyles = StyleSheet.create({
   primaryButtonText: {
     fontFamily: REGULAR,
     fontSize: 14,
-    color: '#ffffff',
+    color: Palette.white,
   },
 
   // layers and popups
@@ -249,23 +242,23 @@ export const CartPageStyles = StyleSheet.create({
   spinnerLayer: {
     zIndex: 5,
     elevation: 5,
-    backgroundColor: '#ffffffcc',
+    backgroundColor: Palette.veil,
   },
   // laid over the kit's dimmed layer behind every popup of the bag
   dimLayer: {
-    backgroundColor: '#111111cc',
+    backgroundColor: Palette.scrim,
   },
   chooserBox: {
     width: width - 80,
     maxHeight: height - 160,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderRadius: 4,
     paddingVertical: 8,
   },
   chooserTitle: {
     fontFamily: REGULAR,
     fontSize: 14,
-    color: TEXT,
+    color: Palette.text,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
@@ -276,12 +269,12 @@ export const CartPageStyles = StyleSheet.create({
   chooserRowText: {
     fontFamily: REGULAR,
     fontSize: 14,
-    color: TEXT,
+    color: Palette.text,
   },
   chooserCancel: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: HIGHLIGHT,
+    color: Palette.highlight,
     textAlign: 'right',
     paddingHorizontal: 16,
     paddingVertical: 12,
@@ -289,14 +282,14 @@ export const CartPageStyles = StyleSheet.create({
   menuItem: {
     fontFamily: REGULAR,
     fontSize: 14,
-    color: TEXT,
+    color: Palette.text,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
   promoBox: {
     width: width - 40,
     height: 320,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderRadius: 4,
     overflow: 'hidden',
   },
@@ -314,19 +307,19 @@ export const CartPageStyles = StyleSheet.create({
   promoCloseText: {
     fontFamily: REGULAR,
     fontSize: 16,
-    color: TEXT,
+    color: Palette.text,
   },
   promoTitle: {
     fontFamily: BOLD,
     fontSize: 15,
-    color: TEXT,
+    color: Palette.text,
     paddingHorizontal: 12,
     paddingTop: 10,
   },
   promoContent: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
     paddingHorizontal: 12,
     paddingTop: 6,
   },
@@ -344,13 +337,13 @@ export const CartPageStyles = StyleSheet.create({
   emptyText: {
     fontFamily: BOLD,
     fontSize: 16,
-    color: TEXT,
+    color: Palette.text,
     marginBottom: 12,
   },
   notLoadedText: {
     fontFamily: REGULAR,
     fontSize: 14,
-    color: TEXT,
+    color: Palette.text,
     textAlign: 'center',
     paddingHorizontal: 24,
     marginBottom: 12,
@@ -359,7 +352,7 @@ export const CartPageStyles = StyleSheet.create({
     alignSelf: 'flex-start',
     fontFamily: REGULAR,
     fontSize: 14,
-    color: TEXT,
+    color: Palette.text,
     paddingHorizontal: 16,
     marginTop: 24,
     marginBottom: 8,
@@ -386,7 +379,7 @@ export const CartPageStyles = StyleSheet.create({
     alignSelf: 'stretch',
     fontFamily: REGULAR,
     fontSize: 12,
-    color: TEXT,
+    color: Palette.text,
     paddingHorizontal: 5,
     marginTop: 6,
   },
@@ -394,7 +387,7 @@ export const CartPageStyles = StyleSheet.create({
     alignSelf: 'stretch',
     fontFamily: REGULAR,
     fontSize: 12,
-    color: MUTED,
+    color: Palette.grey600,
     paddingHorizontal: 5,
   },
   tilePrices: {
@@ -406,13 +399,13 @@ export const CartPageStyles = StyleSheet.create({
   tilePrice: {
     fontFamily: REGULAR,
     fontSize: 12,
-    color: GREEN,
+    color: Palette.green,
     marginRight: 6,
   },
   tileOriginalPrice: {
     fontFamily: REGULAR,
     fontSize: 12,
-    color: MUTED,
+    color: Palette.grey600,
     textDecorationLine: 'line-through',
   },
 });

@@ -1,16 +1,30 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { OverlayPopup } from '../../platform/ui/OverlayPopup';
-import type { BagSectionProps } from './BagSectionProps';
 import { CartPageStyles } from './CartPageStyles';
 import { PriceDetailsStyles as styles } from './PriceDetailsStyles';
 
-/** The coupon popup, while `couponModalVisible` is true; the typed code stays between openings. */
-export function CouponPopup({ bag, state }: BagSectionProps): ReactNode {
+type CouponPopupProps = {
+  visible: boolean;
+  /** The typed code; it stays between openings. */
+  code: string | undefined;
+  onChangeCode: (text: string) => void;
+  onApply: () => void;
+  onClose: () => void;
+};
+
+/** The coupon popup, while `couponModalVisible` is true. */
+export function CouponPopup({
+  visible,
+  code,
+  onChangeCode,
+  onApply,
+  onClose,
+}: CouponPopupProps): ReactNode {
   return (
     <OverlayPopup
-      visible={state.couponModalVisible}
-      onRequestClose={bag._closeCouponPopup}
+      visible={visible}
+      onRequestClose={onClose}
       closeLabel="Close coupon"
       style={styles.couponBox}
       dimStyle={CartPageStyles.dimLayer}
@@ -20,17 +34,17 @@ export function CouponPopup({ bag, state }: BagSectionProps): ReactNode {
       </Text>
       <TextInput
         style={styles.couponInput}
-        value={state.coupon ?? ''}
+        value={code ?? ''}
         accessibilityLabel="Coupon code"
         autoCapitalize="none"
         autoCorrect={false}
-        onChangeText={bag._onCouponChange}
+        onChangeText={onChangeCode}
       />
       <View style={styles.couponButtons}>
-        <Pressable accessibilityRole="button" onPress={bag._applyCoupon}>
+        <Pressable accessibilityRole="button" onPress={onApply}>
           <Text style={styles.couponButton}> APPLY </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={bag._closeCouponPopup}>
+        <Pressable accessibilityRole="button" onPress={onClose}>
           <Text style={styles.couponButton}> CANCEL </Text>
         </Pressable>
       </View>

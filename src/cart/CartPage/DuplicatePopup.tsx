@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { OverlayPopup } from '../../platform/ui/OverlayPopup';
 import { RadioButton } from '../../platform/ui/RadioButton';
-import type { BagSectionProps } from './BagSectionProps';
 import { bagLines } from './bagLines';
 import { CartPageStyles as styles } from './CartPageStyles';
 import type { DuplicateEntry } from './initialCartPageState';
@@ -11,14 +10,16 @@ import { PlaceOrderStyles as own } from './PlaceOrderStyles';
 const HEADING =
   'You have already ordered the below items, please verify if you want to order again:';
 
+type ChooseMark = (
+  choice: DuplicateEntry['selected'],
+  entry: DuplicateEntry,
+  position: number,
+) => void;
+
 type DuplicateRowProps = {
   entry: DuplicateEntry;
   position: number;
-  onChoose: (
-    choice: DuplicateEntry['selected'],
-    entry: DuplicateEntry,
-    position: number,
-  ) => void;
+  onChoose: ChooseMark;
 };
 
 const DuplicateRow = memo(function DuplicateRow({
@@ -63,31 +64,46 @@ const DuplicateRow = memo(function DuplicateRow({
   );
 });
 
+type DuplicatePopupProps = {
+  visible: boolean;
+  entries: readonly DuplicateEntry[];
+  onChoose: ChooseMark;
+  onProceed: () => void;
+  /** The dimmed layer: the popup closes and every mark stays. */
+  onClose: () => void;
+};
+
 /** The duplicate-order popup, over everything else of the bag while `showduplicate` is true. */
-export function DuplicatePopup({ bag, state }: BagSectionProps): ReactNode {
+export function DuplicatePopup({
+  visible,
+  entries,
+  onChoose,
+  onProceed,
+  onClose,
+}: DuplicatePopupProps): ReactNode {
   return (
     <OverlayPopup
-      visible={state.showduplicate}
-      onRequestClose={bag._closeDuplicatePopup}
+      visible={visible}
+      onRequestClose={onClose}
       closeLabel="Close duplicate popup"
       style={own.duplicateBox}
       dimStyle={styles.dimLayer}
     >
       <Text style={own.duplicateHeading}>{HEADING}</Text>
       <ScrollView style={own.duplicateList}>
-        {state.duplicate_array.map((entry, position) => (
+        {entries.map((entry, position) => (
           <DuplicateRow
             key={`${entry.id}-${position}`}
             entry={entry}
             position={position}
-            onChoose={bag._btnSelected}
+            onChoose={onChoose}
           />
         ))}
       </ScrollView>
       <Pressable
         style={[styles.primaryButton, own.proceedButton]}
         accessibilityRole="button"
-        onPress={bag._checkFlags}
+        onPress={onProceed}
       >
         <Text style={styles.primaryButtonText}>PROCEED</Text>
       </Pressable>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { CheckBox } from '../../platform/ui/CheckBox';
 import { KavraStyles } from '../../shared/KavraStyles';
-import type { BagSectionProps } from './BagSectionProps';
+import type { CartPageState } from './initialCartPageState';
 import { kavraOptIn } from './kavraOptIn';
 import { PriceDetailsStyles } from './PriceDetailsStyles';
 
@@ -12,27 +12,44 @@ const BOX_CELL = [
   { pointerEvents: 'none' },
 ] as const;
 
+type KavraOptInRowProps = {
+  /** The launch values that decide whether the row shows and what it says. */
+  launch: Pick<
+    CartPageState,
+    | 'enableTazmelKavra'
+    | 'kavraSubscription'
+    | 'kavraEligible'
+    | 'kavraCartBanner'
+  >;
+  optedIn: boolean;
+  onToggle: () => void;
+};
+
 /** The membership opt-in row; draws nothing unless it shows for this shopper. */
-export function KavraOptInRow({ bag, state }: BagSectionProps): ReactNode {
-  if (!kavraOptIn.shows(state)) {
+export function KavraOptInRow({
+  launch,
+  optedIn,
+  onToggle,
+}: KavraOptInRowProps): ReactNode {
+  if (!kavraOptIn.shows(launch)) {
     return null;
   }
   const { icon, actualFee, subsFee, msg } = kavraOptIn.banner(
-    state.kavraCartBanner,
+    launch.kavraCartBanner,
   );
   return (
     <Pressable
       style={KavraStyles.kavra_checkbox}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: state.optKavra }}
-      onPress={bag._handleKavraSubscription}
+      accessibilityState={{ checked: optedIn }}
+      onPress={onToggle}
     >
       <View style={BOX_CELL} importantForAccessibility="no-hide-descendants">
         <CheckBox
-          checked={state.optKavra}
+          checked={optedIn}
           label="Kavra membership"
           hideLabel
-          onValueChange={bag._handleKavraSubscription}
+          onValueChange={onToggle}
         />
       </View>
       <View style={KavraStyles.orvask_checkbox_wrap_2}>

@@ -1,19 +1,16 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { Palette } from '../../shared/Palette';
 
 // Built once at load, like the bag's own sheet.
 const { width, height } = Dimensions.get('window');
 
 const REGULAR = 'mon-reg';
-const TEXT = '#333333';
-const MUTED = '#757575';
-const DIVIDER = '#e0e0e0';
-const WARNING = '#d0021b';
 
 /** The place-order control's locked box and the duplicate-order popup. */
 export const PlaceOrderStyles = StyleSheet.create({
   // laid over the bag's primary button: the same shape, without its press colour
   lockedBox: {
-    backgroundColor: '#9e9e9e',
+    backgroundColor: Palette.grey500,
   },
   lockedCaption: {
     fontSize: 12,
@@ -24,7 +21,7 @@ export const PlaceOrderStyles = StyleSheet.create({
   duplicateBox: {
     width: width - 40,
     maxHeight: height - 120,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderRadius: 4,
     paddingBottom: 12,
     overflow: 'hidden',
@@ -32,8 +29,8 @@ export const PlaceOrderStyles = StyleSheet.create({
   duplicateHeading: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: WARNING,
-    backgroundColor: '#fdecea',
+    color: Palette.warning,
+    backgroundColor: Palette.errorBackground,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
@@ -45,7 +42,7 @@ export const PlaceOrderStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: DIVIDER,
+    borderBottomColor: Palette.grey300,
   },
   duplicatePicture: {
     width: 60,
@@ -58,18 +55,18 @@ export const PlaceOrderStyles = StyleSheet.create({
   duplicateDate: {
     fontFamily: REGULAR,
     fontSize: 11,
-    color: MUTED,
+    color: Palette.grey600,
   },
   duplicateTitle: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
     marginTop: 2,
   },
   duplicateSize: {
     fontFamily: REGULAR,
     fontSize: 12,
-    color: TEXT,
+    color: Palette.text,
     marginTop: 2,
   },
   duplicateChoice: {

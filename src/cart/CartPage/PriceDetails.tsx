@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CheckBox } from '../../platform/ui/CheckBox';
-import type { BagSectionProps } from './BagSectionProps';
+import type { CartRecord } from '../CartRecord';
 import { bagLines } from './bagLines';
 import { bagPriceDetails } from './bagPriceDetails';
 import { PriceDetailsStyles as styles } from './PriceDetailsStyles';
@@ -23,8 +23,20 @@ function AmountRow({
   );
 }
 
-function CreditSection({ bag, state }: BagSectionProps): ReactNode {
-  const credit = bagPriceDetails.credit(state.cart_data);
+type PriceDetailsProps = {
+  cart: CartRecord;
+  /** The code typed into the coupon popup, if any. */
+  typedCoupon: string | undefined;
+  onToggleCredit: () => void;
+  onOpenCoupon: () => void;
+  onRemoveCoupon: () => void;
+};
+
+function CreditSection({
+  cart,
+  onToggleCredit,
+}: Pick<PriceDetailsProps, 'cart' | 'onToggleCredit'>): ReactNode {
+  const credit = bagPriceDetails.credit(cart);
   if (!credit) {
     return null;
   }
@@ -34,7 +46,7 @@ function CreditSection({ bag, state }: BagSectionProps): ReactNode {
         checked={credit.applied}
         label={credit.label}
         labelStyle={styles.creditLabel}
-        onValueChange={bag._togglePelto}
+        onValueChange={onToggleCredit}
       />
       {credit.error !== '' && (
         <Text style={[styles.message, styles.error]}>{credit.error}</Text>
@@ -46,15 +58,20 @@ function CreditSection({ bag, state }: BagSectionProps): ReactNode {
   );
 }
 
-function CouponSection({ bag, state }: BagSectionProps): ReactNode {
-  const coupon = bagPriceDetails.coupon(state.cart_data, state.coupon);
+function CouponSection({
+  cart,
+  typedCoupon,
+  onOpenCoupon,
+  onRemoveCoupon,
+}: Omit<PriceDetailsProps, 'onToggleCredit'>): ReactNode {
+  const coupon = bagPriceDetails.coupon(cart, typedCoupon);
   return (
     <View style={styles.section}>
       <View style={styles.row}>
         <Text style={styles.label}>{coupon.text}</Text>
         <Pressable
           accessibilityRole="link"
-          onPress={coupon.applied ? bag._removeCoupon : bag._openCouponPopup}
+          onPress={coupon.applied ? onRemoveCoupon : onOpenCoupon}
         >
           <Text style={styles.link}>{coupon.applied ? 'REMOVE' : 'APPLY'}</Text>
         </Pressable>
@@ -67,8 +84,13 @@ function CouponSection({ bag, state }: BagSectionProps): ReactNode {
 }
 
 /** The price details box with its store-credit and coupon sections. */
-export function PriceDetails({ bag, state }: BagSectionProps): ReactNode {
-  const cart = state.cart_data;
+export function PriceDetails({
+  cart,
+  typedCoupon,
+  onToggleCredit,
+  onOpenCoupon,
+  onRemoveCoupon,
+}: PriceDetailsProps): ReactNode {
   return (
     <View style={styles.box}>
       <AmountRow label="Item Total" amount={bagPriceDetails.itemTotal(cart)} />
@@ -80,8 +102,13 @@ export function PriceDetails({ bag, state }: BagSectionProps): ReactNode {
         />
       ))}
       <View style={styles.divider} />
-      <CreditSection bag={bag} state={state} />
-      <CouponSection bag={bag} state={state} />
+      <CreditSection cart={cart} onToggleCredit={onToggleCredit} />
+      <CouponSection
+        cart={cart}
+        typedCoupon={typedCoupon}
+        onOpenCoupon={onOpenCoupon}
+        onRemoveCoupon={onRemoveCoupon}
+      />
       <View style={styles.divider} />
       <AmountRow
         label=" BAG TOTAL"

@@ -1,15 +1,10 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { Palette } from '../../shared/Palette';
 
 // Built once at load, like the rest of the bag's sheets.
 const { width } = Dimensions.get('window');
 
 const REGULAR = 'mon-reg';
-
-const TEXT = '#333333';
-const MUTED = '#757575';
-const DIVIDER = '#e0e0e0';
-const HIGHLIGHT = '#1976D2';
-const ERROR = '#d0021b';
 
 /** The lower half of the bag: pincode box, price details, coupon popup, opt-in price. */
 export const PriceDetailsStyles = StyleSheet.create({
@@ -18,14 +13,14 @@ export const PriceDetailsStyles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: DIVIDER,
+    borderColor: Palette.grey300,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   heading: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
     marginBottom: 8,
   },
   pincodeRow: {
@@ -37,15 +32,15 @@ export const PriceDetailsStyles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 8,
     borderBottomWidth: 1,
-    borderBottomColor: DIVIDER,
+    borderBottomColor: Palette.grey300,
     fontFamily: REGULAR,
     fontSize: 14,
-    color: TEXT,
+    color: Palette.text,
   },
   link: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: HIGHLIGHT,
+    color: Palette.highlight,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
@@ -59,22 +54,22 @@ export const PriceDetailsStyles = StyleSheet.create({
     flex: 1,
     fontFamily: REGULAR,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
   },
   amount: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
     marginLeft: 8,
   },
   totalText: {
     fontFamily: REGULAR,
     fontSize: 14,
-    color: TEXT,
+    color: Palette.text,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: DIVIDER,
+    backgroundColor: Palette.grey300,
     marginVertical: 8,
   },
   section: {
@@ -83,16 +78,16 @@ export const PriceDetailsStyles = StyleSheet.create({
   creditLabel: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.text,
   },
   message: {
     fontFamily: REGULAR,
     fontSize: 12,
-    color: MUTED,
+    color: Palette.grey600,
     marginTop: 4,
   },
   error: {
-    color: ERROR,
+    color: Palette.warning,
   },
   couponBox: {
     width: width - 60,
@@ -101,18 +96,18 @@ export const PriceDetailsStyles = StyleSheet.create({
   couponTitle: {
     fontFamily: REGULAR,
     fontSize: 14,
-    color: TEXT,
+    color: Palette.text,
     marginBottom: 12,
   },
   couponInput: {
     height: 44,
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: DIVIDER,
+    borderColor: Palette.grey300,
     borderRadius: 4,
     fontFamily: REGULAR,
     fontSize: 14,
-    color: TEXT,
+    color: Palette.text,
   },
   couponButtons: {
     flexDirection: 'row',
@@ -122,7 +117,7 @@ export const PriceDetailsStyles = StyleSheet.create({
   couponButton: {
     fontFamily: REGULAR,
     fontSize: 13,
-    color: HIGHLIGHT,
+    color: Palette.highlight,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },

@@ -11,6 +11,7 @@ import { cart } from '../../platform/native/cart';
 import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
 import { Toast } from '../../platform/ui/Toast';
 import { Toolbar } from '../../platform/ui/Toolbar';
+import { Palette } from '../../shared/Palette';
 import { ZORP } from '../../shared/ZORP';
 import { settled } from '../../shared/settled';
 import { registerRoot } from '../../shell/registerRoot';
@@ -511,7 +512,7 @@ export class ReviewOrder extends Component<
         <SpinnerLayer
           visible={this.state.loading}
           style={styles.overlay}
-          color="#000000"
+          color={Palette.black}
         />
       </View>
     );

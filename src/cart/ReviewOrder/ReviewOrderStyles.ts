@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { Palette } from '../../shared/Palette';
 
 // Built once at load: the checkout runs in portrait on a phone.
 const { width, height } = Dimensions.get('window');
@@ -6,21 +7,13 @@ const { width, height } = Dimensions.get('window');
 const REGULAR = 'mon-reg';
 const BOLD = 'mon-reg-bold';
 
-const TEXT = '#333333';
-const GREY = '#757575';
-const BORDER = '#d6d6d6';
-const DIVIDER = '#eeeeee';
-const PRIMARY = '#e91e63';
-const GREEN = '#2e9e4f';
-const RED = '#d0021b';
-
 const IMAGE_WIDTH = width * 0.2;
 
 /** The order review's sheet. */
 export const ReviewOrderStyles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   listContent: {
     paddingBottom: 24,
@@ -32,11 +25,11 @@ export const ReviewOrderStyles = StyleSheet.create({
   bagTotal: {
     fontFamily: BOLD,
     fontSize: 15,
-    color: TEXT,
+    color: Palette.text,
     textAlign: 'center',
   },
   primaryButton: {
-    backgroundColor: PRIMARY,
+    backgroundColor: Palette.pink,
     borderRadius: 2,
     height: 44,
     marginTop: 12,
@@ -47,19 +40,19 @@ export const ReviewOrderStyles = StyleSheet.create({
   primaryButtonText: {
     fontFamily: BOLD,
     fontSize: 14,
-    color: '#ffffff',
+    color: Palette.white,
   },
   offerMessage: {
     fontFamily: REGULAR,
     fontSize: 12,
-    color: GREEN,
+    color: Palette.okGreen,
     textAlign: 'center',
     marginTop: 8,
     paddingHorizontal: width * 0.04,
   },
   addressCard: {
     borderWidth: 1.5,
-    borderColor: GREEN,
+    borderColor: Palette.okGreen,
     borderRadius: 2,
     marginHorizontal: width * 0.04,
     marginTop: 16,
@@ -69,7 +62,7 @@ export const ReviewOrderStyles = StyleSheet.create({
     alignSelf: 'flex-end',
     fontFamily: BOLD,
     fontSize: 12,
-    color: PRIMARY,
+    color: Palette.pink,
     paddingTop: 4,
   },
   addressButtons: {
@@ -81,7 +74,7 @@ export const ReviewOrderStyles = StyleSheet.create({
   addressButton: {
     flex: 1,
     borderWidth: 1,
-    borderColor: BORDER,
+    borderColor: Palette.greyD6,
     borderRadius: 2,
     height: 40,
     alignItems: 'center',
@@ -91,13 +84,13 @@ export const ReviewOrderStyles = StyleSheet.create({
   addressButtonText: {
     fontFamily: BOLD,
     fontSize: 12,
-    color: PRIMARY,
+    color: Palette.pink,
     textAlign: 'center',
   },
   heading: {
     fontFamily: BOLD,
     fontSize: 14,
-    color: TEXT,
+    color: Palette.text,
     marginTop: 20,
     marginBottom: 4,
     paddingHorizontal: width * 0.04,
@@ -108,12 +101,12 @@ export const ReviewOrderStyles = StyleSheet.create({
     paddingHorizontal: width * 0.04,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: DIVIDER,
+    borderBottomColor: Palette.grey200,
   },
   lineImage: {
     width: IMAGE_WIDTH,
     height: IMAGE_WIDTH * 1.3,
-    backgroundColor: DIVIDER,
+    backgroundColor: Palette.grey200,
   },
   lineBody: {
     flex: 1,
@@ -122,17 +115,17 @@ export const ReviewOrderStyles = StyleSheet.create({
   delivery: {
     fontFamily: REGULAR,
     fontSize: 12,
-    color: GREY,
+    color: Palette.grey600,
   },
   deliveryWarning: {
     fontFamily: REGULAR,
     fontSize: 12,
-    color: RED,
+    color: Palette.warning,
   },
   deleteText: {
     fontFamily: BOLD,
     fontSize: 12,
-    color: PRIMARY,
+    color: Palette.pink,
     marginTop: 8,
   },
   emptyPage: {
@@ -142,11 +135,11 @@ export const ReviewOrderStyles = StyleSheet.create({
   emptyText: {
     fontFamily: REGULAR,
     fontSize: 14,
-    color: TEXT,
+    color: Palette.text,
     marginBottom: 16,
   },
   emptyButton: {
-    backgroundColor: PRIMARY,
+    backgroundColor: Palette.pink,
     borderRadius: 2,
     height: 44,
     paddingHorizontal: 24,

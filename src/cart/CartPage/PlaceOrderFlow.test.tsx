@@ -19,7 +19,10 @@ import { CartRoutes } from '../CartRoutes';
 import type { CheckoutRouteData } from '../CheckoutRouteData';
 import type { CheckoutRoute, CheckoutScreenProps } from '../CheckoutRoute';
 import type { PaymentRouteData } from '../PaymentRouteData';
+import { BagCart } from './BagCart';
 import { CartPage } from './CartPage';
+import { fakeBagHost, type FakeBagHost } from './fakeBagHost';
+import { PlaceOrderFlow } from './PlaceOrderFlow';
 import { settlePage } from '../../../test/settle';
 
 const CHECKED = { ...LAUNCH, show_duplicate: true };
@@ -267,6 +270,41 @@ describe('the place-order lock', () => {
     expect(screen.getAllByText('PLACE ORDER')).toHaveLength(2);
     expect(screen.queryByText('SALE STARTS IN')).toBeNull();
     expect(bag().state.place_order_button_timer_expired).toBe(true);
+  });
+
+  describe('its unlock timer, on its own', () => {
+    function flowOver(bag: FakeBagHost): PlaceOrderFlow {
+      return new PlaceOrderFlow({
+        bag,
+        cart: new BagCart(bag),
+        handBack: () => () => undefined,
+      });
+    }
+
+    it('arms one timeout however often it is asked', () => {
+      const bag = fakeBagHost({}, { ...eligible, ...locked });
+      const expiries = jest.spyOn(bag, 'setState');
+      const flow = flowOver(bag);
+
+      flow.armUnlock();
+      flow.armUnlock();
+      jest.advanceTimersByTime(TEN_MINUTES + 3000);
+
+      expect(expiries.mock.calls).toEqual([
+        [{ place_order_button_timer_expired: true }],
+      ]);
+    });
+
+    it('leaves the state alone once the bag has gone', () => {
+      const bag = fakeBagHost({}, { ...eligible, ...locked });
+      const flow = flowOver(bag);
+
+      flow.armUnlock();
+      flow.stop();
+      jest.advanceTimersByTime(TEN_MINUTES + 3000);
+
+      expect(bag.state.place_order_button_timer_expired).toBe(false);
+    });
   });
 });
 
