@@ -27,6 +27,14 @@ export function actBatchedCells(): void {
     clearTimeout(timer);
     this._updateCellsToRenderTimeoutID = setTimeout(() => {
       this._updateCellsToRenderTimeoutID = null;
+      // Inside `waitFor` the library turns the act environment off while it polls, and
+      // updates need no `act` there.
+      const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+        .IS_REACT_ACT_ENVIRONMENT;
+      if (acting === false) {
+        this._updateCellsToRender();
+        return;
+      }
       act(() => {
         this._updateCellsToRender();
       });
