@@ -163,7 +163,9 @@ export function shellOverlays(onBack: (handOff: HandOff) => void) {
       veil.setAttribute('aria-label', 'Shell screen');
       veil.style.cssText =
         'position:fixed;inset:0;z-index:2147483645;display:flex;align-items:center;' +
-        'justify-content:center;padding:24px;box-sizing:border-box;background:rgba(38,50,56,0.72)';
+        'justify-content:center;padding:24px;box-sizing:border-box;background:rgba(38,50,56,0.72);' +
+        // a double tap that opened the card must not select its words
+        'user-select:none';
       const box = document.createElement('div');
       box.style.cssText =
         'width:100%;box-sizing:border-box;padding:20px;border-radius:8px;background:#fff;' +
