@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Palette } from '../../shared/Palette';
 
 export type SpinnerLayerProps = {
   visible: boolean;
@@ -24,7 +25,7 @@ export type SpinnerLayerProps = {
 export function SpinnerLayer({
   visible,
   style,
-  color = '#000000',
+  color = Palette.black,
   size = 'large',
   accessibilityLabel = 'Loading',
 }: SpinnerLayerProps): ReactNode {
