@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { KavraStyles } from '../../shared/KavraStyles';
 import { KavraHeader } from '../KavraHeader';
 import { SprellHeader } from '../SprellHeader';
+import { Palette } from '../../shared/Palette';
 
 export type LoaderProps = {
   toolbar?: boolean;
@@ -18,7 +19,7 @@ export function Loader({ toolbar, sprellToolbar }: LoaderProps): ReactNode {
       <View style={KavraStyles.loaderInitial}>
         <ActivityIndicator
           size="large"
-          color="#000000"
+          color={Palette.black}
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel="Loading"

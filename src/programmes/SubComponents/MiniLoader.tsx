@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { KavraStyles } from '../../shared/KavraStyles';
+import { Palette } from '../../shared/Palette';
 
 /** A small spinner inside a page. */
 export function MiniLoader(): ReactNode {
@@ -8,7 +9,7 @@ export function MiniLoader(): ReactNode {
     <View style={KavraStyles.loaderInitial}>
       <ActivityIndicator
         size="small"
-        color="#000000"
+        color={Palette.black}
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Loading"
