@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Palette } from '../shared/Palette';
 
 /** The order card's columns and lines. */
 export const HelpOrderCardStyles = StyleSheet.create({
@@ -10,7 +11,7 @@ export const HelpOrderCardStyles = StyleSheet.create({
   },
   status: { flex: 1, justifyContent: 'space-between', alignItems: 'flex-end' },
   title: { textAlign: 'justify' },
-  line: { fontSize: 12, color: '#555555' },
-  label: { fontSize: 12, color: '#777777' },
-  value: { fontSize: 13, color: '#222222' },
+  line: { fontSize: 12, color: Palette.grey55 },
+  label: { fontSize: 12, color: Palette.grey77 },
+  value: { fontSize: 13, color: Palette.ink },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { HelpStyles } from './HelpStyles';
+import { Palette } from '../shared/Palette';
 
 /** The help spinner: in the space it is given when `partial`, else window-sized. */
 export function Loader({ partial = false }: { partial?: boolean }): ReactNode {
@@ -10,7 +11,7 @@ export function Loader({ partial = false }: { partial?: boolean }): ReactNode {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <ActivityIndicator size="large" color="#222222" />
+      <ActivityIndicator size="large" color={Palette.ink} />
     </View>
   );
 }
