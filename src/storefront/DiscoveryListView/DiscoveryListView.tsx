@@ -1,5 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {
   DeviceEvents,
   type Subscription,
@@ -213,7 +219,7 @@ export class DiscoveryListView extends Component<
       pageConfig,
     } = this.state;
     return (
-      <View style={{ width }}>
+      <View style={styles.header}>
         <LandingWidgetList
           data={collections}
           productData={productData}
@@ -229,7 +235,7 @@ export class DiscoveryListView extends Component<
 
   override render(): ReactNode {
     return (
-      <View style={{ flex: 1, backgroundColor: LandingPalette.pageBackground }}>
+      <View style={styles.page}>
         <PagedGridList<ProductRecord>
           rowView={this._rowView}
           onFetch={this._onFetch}
@@ -283,5 +289,10 @@ const emptyView = (): ReactNode => (
     </Text>
   </View>
 );
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LandingPalette.pageBackground },
+  header: { width },
+});
 
 registerRoot('DiscoveryListView', DiscoveryListView);
