@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { Palette } from './Palette';
+import { programmeHeaderStyles } from './programmeHeaderStyles';
 
 // Read once: the sheet keeps the sizes of the window it was loaded in.
 const { width: W, height: H } = Dimensions.get('window');
@@ -71,23 +72,7 @@ export const KavraStyles = StyleSheet.create({
   tc_web_view: { width: 0.8 * W, height: 8.5 * H, alignSelf: 'center' },
 
   // The programme header.
-  header_tb: { backgroundColor: Palette.white },
-  header_bg: { backgroundColor: Palette.white },
-  header_view: {
-    height: 56,
-    width: W - W / 4 + W / 36,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  header_text: { fontFamily: REGULAR, fontSize: 18, color: Palette.black },
-  header_icons_view: {
-    width: 75,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  header_icons: { width: 28, height: 28 },
+  ...programmeHeaderStyles(W),
 
   // Programme band and logo.
   allbvp_container: {
