@@ -1,12 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppConstants } from '../shared/AppConstants';
 import { Palette } from '../shared/Palette';
+import { programmeHeaderStyles } from '../shared/programmeHeaderStyles';
 
 // Read once: the sheet keeps the sizes of the window it was loaded in.
 const { width: W, height: H } = Dimensions.get('window');
 const { BOLD, NORMAL } = AppConstants.Fonts;
 
-const REGULAR = 'mon-reg';
 const GREY = Palette.grey500;
 const SHADE = Palette.greyF4;
 const LINE = Palette.greyD6;
@@ -15,23 +15,7 @@ const ACCENT = Palette.sprellAccent;
 /** The referral programme's style sheet. */
 export const SprellStyles = StyleSheet.create({
   // The programme header.
-  header_tb: { backgroundColor: Palette.white },
-  header_bg: { backgroundColor: Palette.white },
-  header_view: {
-    height: 56,
-    width: W - W / 4 + W / 36,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  header_text: { fontFamily: REGULAR, fontSize: 18, color: Palette.black },
-  header_icons_view: {
-    width: 75,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  header_icons: { width: 28, height: 28 },
+  ...programmeHeaderStyles(W),
 
   // The tab page.
   container: { flex: 1, backgroundColor: Palette.white },
