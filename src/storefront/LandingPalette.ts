@@ -1,6 +1,6 @@
-/** Colours the storefront's pages and widgets share. */
 import { Palette } from '../shared/Palette';
 
+/** Colours the storefront's pages and widgets share. */
 export const LandingPalette = {
   /** Behind every landing page, and behind a heading so that its rule stops at the text. */
   pageBackground: Palette.grey100,
