@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { SpinnerLayer } from '../platform/ui/SpinnerLayer';
+import { Palette } from '../shared/Palette';
+import { Spinner } from '../platform/ui/Spinner';
 import { PaymentStyles as S } from './PaymentStyles';
 
 /** The half-transparent layer that takes every touch while a request runs; draw it last. */
@@ -9,11 +10,12 @@ export const PaymentSpinner = memo(function PaymentSpinner({
   visible: boolean;
 }): ReactNode {
   return (
-    <SpinnerLayer
+    <Spinner
       visible={visible}
+      layer
       style={S.floatView}
       size={48}
-      color="#e91e63"
+      color={Palette.pink}
     />
   );
 });

@@ -1,49 +1,32 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppConstants } from '../shared/AppConstants';
+import { Palette } from '../shared/Palette';
+import { programmeHeaderStyles } from '../shared/programmeHeaderStyles';
 
 // Read once: the sheet keeps the sizes of the window it was loaded in.
 const { width: W, height: H } = Dimensions.get('window');
 const { BOLD, NORMAL } = AppConstants.Fonts;
 
-const REGULAR = 'mon-reg';
-const WHITE = '#ffffff';
-const BLACK = '#000000';
-const GREY = '#9e9e9e';
-const SHADE = '#f4f4f4';
-const LINE = '#d6d6d6';
-const ACCENT = '#e4464f';
+const GREY = Palette.grey500;
+const SHADE = Palette.greyF4;
+const LINE = Palette.greyD6;
+const ACCENT = Palette.sprellAccent;
 
 /** The referral programme's style sheet. */
 export const SprellStyles = StyleSheet.create({
   // The programme header.
-  header_tb: { backgroundColor: WHITE },
-  header_bg: { backgroundColor: WHITE },
-  header_view: {
-    height: 56,
-    width: W - W / 4 + W / 36,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  header_text: { fontFamily: REGULAR, fontSize: 18, color: BLACK },
-  header_icons_view: {
-    width: 75,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  header_icons: { width: 28, height: 28 },
+  ...programmeHeaderStyles(W),
 
   // The tab page.
-  container: { flex: 1, backgroundColor: WHITE },
-  tab_bar: { backgroundColor: WHITE, elevation: 2 },
+  container: { flex: 1, backgroundColor: Palette.white },
+  tab_bar: { backgroundColor: Palette.white, elevation: 2 },
   tab: { width: W / 2 },
   tab_indicator: { height: 2, backgroundColor: ACCENT },
   tab_label: { fontFamily: BOLD, fontSize: 14, color: GREY },
-  tab_label_active: { color: BLACK },
+  tab_label_active: { color: Palette.black },
 
   // Both tabs.
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { flex: 1, backgroundColor: Palette.white },
   page_content: { alignItems: 'center', paddingBottom: H * 0.04 },
   banner: {
     width: W * 0.9,
@@ -62,10 +45,10 @@ export const SprellStyles = StyleSheet.create({
     height: H * 0.07,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BLACK,
+    backgroundColor: Palette.black,
     borderRadius: 2,
   },
-  btn_text: { fontFamily: BOLD, fontSize: 14, color: WHITE },
+  btn_text: { fontFamily: BOLD, fontSize: 14, color: Palette.white },
   terms_text: {
     marginTop: H * 0.03,
     fontFamily: NORMAL,
@@ -90,7 +73,7 @@ export const SprellStyles = StyleSheet.create({
     paddingHorizontal: W * 0.03,
     fontFamily: NORMAL,
     fontSize: 14,
-    color: BLACK,
+    color: Palette.black,
   },
   apply_btn: {
     width: W * 0.35,
@@ -99,14 +82,14 @@ export const SprellStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ACCENT,
   },
-  apply_text: { fontFamily: BOLD, fontSize: 14, color: WHITE },
+  apply_text: { fontFamily: BOLD, fontSize: 14, color: Palette.white },
   code_space: { height: H * 0.06 },
   refer_title: {
     width: W * 0.9,
     marginTop: H * 0.03,
     fontFamily: BOLD,
     fontSize: 18,
-    color: BLACK,
+    color: Palette.black,
     textAlign: 'center',
   },
   refer_message: {
@@ -114,7 +97,7 @@ export const SprellStyles = StyleSheet.create({
     marginTop: H * 0.01,
     fontFamily: NORMAL,
     fontSize: 14,
-    color: BLACK,
+    color: Palette.black,
     textAlign: 'center',
   },
   code_box: {
@@ -123,10 +106,10 @@ export const SprellStyles = StyleSheet.create({
     paddingVertical: H * 0.02,
     borderWidth: 1.5,
     borderStyle: 'dotted',
-    borderColor: BLACK,
+    borderColor: Palette.black,
     alignItems: 'center',
   },
-  code_text: { fontFamily: BOLD, fontSize: 16, color: BLACK },
+  code_text: { fontFamily: BOLD, fontSize: 16, color: Palette.black },
 
   // The Earnings tab.
   total_box: {
@@ -137,20 +120,20 @@ export const SprellStyles = StyleSheet.create({
     borderColor: LINE,
     alignItems: 'center',
   },
-  total_text: { fontFamily: BOLD, fontSize: 16, color: BLACK },
+  total_text: { fontFamily: BOLD, fontSize: 16, color: Palette.black },
   statement_title: {
     marginTop: H * 0.03,
     marginBottom: H * 0.01,
     fontFamily: BOLD,
     fontSize: 15,
-    color: BLACK,
+    color: Palette.black,
   },
   no_earn_text: {
     width: W * 0.9,
     marginTop: H * 0.03,
     fontFamily: NORMAL,
     fontSize: 14,
-    color: BLACK,
+    color: Palette.black,
     textAlign: 'center',
   },
   block: {
@@ -161,7 +144,7 @@ export const SprellStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   block_shaded: { backgroundColor: SHADE },
-  block_plain: { backgroundColor: WHITE },
+  block_plain: { backgroundColor: Palette.white },
   block_row: { flexDirection: 'row', paddingVertical: 2 },
   // The label stays on the left half; the value takes what the label leaves, so an
   // e-mail address fits on its line rather than breaking inside a word.
@@ -169,14 +152,14 @@ export const SprellStyles = StyleSheet.create({
     maxWidth: '50%',
     fontFamily: NORMAL,
     fontSize: 13,
-    color: BLACK,
+    color: Palette.black,
   },
   block_value: {
     flex: 1,
     minWidth: '50%',
     fontFamily: BOLD,
     fontSize: 13,
-    color: BLACK,
+    color: Palette.black,
     textAlign: 'right',
   },
   block_greyed: { color: GREY },

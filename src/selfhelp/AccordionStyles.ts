@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Palette } from '../shared/Palette';
 
 /** A collapsible section and the box of its body. */
 export const AccordionStyles = StyleSheet.create({
@@ -6,6 +7,6 @@ export const AccordionStyles = StyleSheet.create({
   body: {
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#fafafa',
+    backgroundColor: Palette.grey50,
   },
 });

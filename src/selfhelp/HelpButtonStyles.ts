@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Palette } from '../shared/Palette';
 
 /** A plain text button of the help pages. */
 export const HelpButtonStyles = StyleSheet.create({
@@ -11,7 +12,7 @@ export const HelpButtonStyles = StyleSheet.create({
   text: {
     fontFamily: 'mon-reg-bold',
     fontSize: 13,
-    color: '#1a73e8',
+    color: Palette.link,
     letterSpacing: 0.5,
   },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Palette } from '../shared/Palette';
 
 /** The order card's columns and lines. */
 export const HelpOrderCardStyles = StyleSheet.create({
@@ -10,9 +11,9 @@ export const HelpOrderCardStyles = StyleSheet.create({
   },
   status: { flex: 1, justifyContent: 'space-between', alignItems: 'flex-end' },
   title: { textAlign: 'justify' },
-  line: { fontSize: 12, color: '#555555' },
-  label: { fontSize: 12, color: '#777777' },
-  value: { fontSize: 13, color: '#222222' },
+  line: { fontSize: 12, color: Palette.grey55 },
+  label: { fontSize: 12, color: Palette.grey77 },
+  value: { fontSize: 13, color: Palette.ink },
   // The price may use the details column's right padding, which nothing else draws in:
   // "Rs. 1299" then stays on one line in the narrow status column.
   price: { marginLeft: -10 },

@@ -1,18 +1,19 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { Palette } from '../shared/Palette';
 
 const window = Dimensions.get('window');
 
 /** The help centre's look, shared by its pages. */
 export const HelpStyles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: '#f1f3f6' },
+  background: { flex: 1, backgroundColor: Palette.helpBackground },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     marginHorizontal: 10,
     marginVertical: 6,
     padding: 12,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dddddd',
+    borderColor: Palette.greyDD,
   },
   centred: { alignItems: 'center', justifyContent: 'center' },
   spinnerBox: {
@@ -27,12 +28,12 @@ export const HelpStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 16,
   },
-  title: { fontFamily: 'mon-reg-bold', fontSize: 15, color: '#222222' },
-  body: { fontSize: 14, color: '#333333', lineHeight: 20 },
-  subText: { fontSize: 12, color: '#777777' },
+  title: { fontFamily: 'mon-reg-bold', fontSize: 15, color: Palette.ink },
+  body: { fontSize: 14, color: Palette.text, lineHeight: 20 },
+  subText: { fontSize: 12, color: Palette.grey77 },
   button: {
     borderWidth: 1,
-    borderColor: '#222222',
+    borderColor: Palette.ink,
     borderRadius: 3,
     paddingVertical: 10,
     paddingHorizontal: 16,
@@ -40,16 +41,16 @@ export const HelpStyles = StyleSheet.create({
     justifyContent: 'center',
     margin: 10,
   },
-  buttonText: { fontFamily: 'mon-reg-bold', fontSize: 13, color: '#222222' },
+  buttonText: { fontFamily: 'mon-reg-bold', fontSize: 13, color: Palette.ink },
   orderImage: { width: 80, height: 120 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#cccccc',
+    backgroundColor: Palette.greyCC,
     marginVertical: 8,
   },
-  link: { color: '#1a73e8', textDecorationLine: 'underline' },
+  link: { color: Palette.link, textDecorationLine: 'underline' },
   bold: { fontFamily: 'mon-reg-bold' },
-  errorText: { textAlign: 'center', color: '#555555', lineHeight: 22 },
+  errorText: { textAlign: 'center', color: Palette.grey55, lineHeight: 22 },
   errorBox: {
     flex: 1,
     alignItems: 'center',
@@ -64,10 +65,10 @@ export const HelpStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: Palette.greyDD,
   },
-  headerTitle: { fontSize: 15, color: '#222222' },
+  headerTitle: { fontSize: 15, color: Palette.ink },
   backArrow: { width: 20, height: 20, marginRight: 14 },
 });

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { Palette } from '../shared/Palette';
+import { Spinner } from '../platform/ui/Spinner';
 import { HelpStyles } from './HelpStyles';
 
 /** The help spinner: in the space it is given when `partial`, else window-sized. */
 export function Loader({ partial = false }: { partial?: boolean }): ReactNode {
   return (
-    <View
+    <Spinner
       style={partial ? HelpStyles.partialSpinner : HelpStyles.spinnerBox}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
-      <ActivityIndicator size="large" color="#222222" />
-    </View>
+      color={Palette.ink}
+    />
   );
 }

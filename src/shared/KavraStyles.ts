@@ -1,4 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { Palette } from './Palette';
+import { programmeHeaderStyles } from './programmeHeaderStyles';
 
 // Read once: the sheet keeps the sizes of the window it was loaded in.
 const { width: W, height: H } = Dimensions.get('window');
@@ -7,12 +9,9 @@ const REGULAR = 'mon-reg';
 const BOLD = 'mon-reg-bold';
 const BENEFIT = 'BauerBodoniStd-Bold';
 
-const LIGHT_BAND = '#f4f4f4';
-const DARK_BAND = '#1c1c1c';
-const LINK = '#1a73e8';
-const RULE = '#d8d8d8';
-const WHITE = '#ffffff';
-const BLACK = '#000000';
+const LIGHT_BAND = Palette.greyF4;
+const DARK_BAND = Palette.nearBlack;
+const RULE = Palette.greyD8;
 
 /** The membership programme's style sheet; the bag's opt-in row uses its first group. */
 export const KavraStyles = StyleSheet.create({
@@ -51,7 +50,7 @@ export const KavraStyles = StyleSheet.create({
   container: {
     width: W,
     flex: 1,
-    backgroundColor: WHITE,
+    backgroundColor: Palette.white,
     marginBottom: 20,
   },
   loaderInitial: {
@@ -73,23 +72,7 @@ export const KavraStyles = StyleSheet.create({
   tc_web_view: { width: 0.8 * W, height: 8.5 * H, alignSelf: 'center' },
 
   // The programme header.
-  header_tb: { backgroundColor: WHITE },
-  header_bg: { backgroundColor: WHITE },
-  header_view: {
-    height: 56,
-    width: W - W / 4 + W / 36,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  header_text: { fontFamily: REGULAR, fontSize: 18, color: BLACK },
-  header_icons_view: {
-    width: 75,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  header_icons: { width: 28, height: 28 },
+  ...programmeHeaderStyles(W),
 
   // Programme band and logo.
   allbvp_container: {
@@ -113,23 +96,23 @@ export const KavraStyles = StyleSheet.create({
   },
 
   // Home page headings; the first four sit on the dark band.
-  heading_: { fontFamily: REGULAR, fontSize: 14, color: WHITE },
-  heading_sm: { fontFamily: REGULAR, fontSize: 14, color: WHITE },
-  heading_sub_fee: { fontFamily: REGULAR, fontSize: 20, color: WHITE },
+  heading_: { fontFamily: REGULAR, fontSize: 14, color: Palette.white },
+  heading_sm: { fontFamily: REGULAR, fontSize: 14, color: Palette.white },
+  heading_sub_fee: { fontFamily: REGULAR, fontSize: 20, color: Palette.white },
   heading_act_sub_fee: {
     fontFamily: REGULAR,
     fontSize: 20,
-    color: WHITE,
+    color: Palette.white,
     textDecorationLine: 'line-through',
   },
-  renew_text: { fontFamily: REGULAR, fontSize: 15, color: LINK },
+  renew_text: { fontFamily: REGULAR, fontSize: 15, color: Palette.link },
   heading_view_lg: {
     width: 0.9 * W,
     alignSelf: 'center',
     borderTopWidth: 1,
     borderTopColor: RULE,
   },
-  heading_lg: { fontFamily: BOLD, fontSize: 28, color: BLACK },
+  heading_lg: { fontFamily: BOLD, fontSize: 28, color: Palette.black },
 
   // The benefit list.
   all_benefits_container_pm: { flex: 1 },
@@ -144,7 +127,7 @@ export const KavraStyles = StyleSheet.create({
     width: 0.3 * W,
     height: 0.3 * W,
     borderRadius: 55,
-    backgroundColor: WHITE,
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -171,8 +154,8 @@ export const KavraStyles = StyleSheet.create({
   },
   credits_block_: { flexDirection: 'row', justifyContent: 'flex-end' },
   credits_block_sm_lst: { alignItems: 'center', justifyContent: 'center' },
-  phone_num: { fontFamily: REGULAR, fontSize: 13, color: LINK },
-  a_tag: { fontFamily: REGULAR, fontSize: 12, color: LINK },
+  phone_num: { fontFamily: REGULAR, fontSize: 13, color: Palette.link },
+  a_tag: { fontFamily: REGULAR, fontSize: 12, color: Palette.link },
 
   // The birth-date field: a label over the top border of a box.
   bottom_block: { padding: 10 },
@@ -217,7 +200,7 @@ export const KavraStyles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: DARK_BAND,
   },
-  btn_primary_text: { fontFamily: REGULAR, fontSize: 14, color: WHITE },
+  btn_primary_text: { fontFamily: REGULAR, fontSize: 14, color: Palette.white },
   btn_primary_2: {
     width: 0.8 * W,
     height: 40,
@@ -236,10 +219,10 @@ export const KavraStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cont_shop_text: { fontFamily: REGULAR, fontSize: 14, color: LINK },
+  cont_shop_text: { fontFamily: REGULAR, fontSize: 14, color: Palette.link },
 
   // The lucky-draw wheel and its countdown.
-  heading_cap: { fontFamily: REGULAR, fontSize: 15, color: WHITE },
+  heading_cap: { fontFamily: REGULAR, fontSize: 15, color: Palette.white },
   SpinWheel_View: {
     width: 0.95 * W,
     flexDirection: 'column',
@@ -293,12 +276,12 @@ export const KavraStyles = StyleSheet.create({
     left: 0.2 * W,
     zIndex: 100,
   },
-  heading_won: { fontFamily: BOLD, fontSize: 24, color: WHITE },
-  spin_heading_cap: { fontFamily: REGULAR, fontSize: 18, color: WHITE },
+  heading_won: { fontFamily: BOLD, fontSize: 24, color: Palette.white },
+  spin_heading_cap: { fontFamily: REGULAR, fontSize: 18, color: Palette.white },
   spin_offer_link: {
     fontFamily: REGULAR,
     fontSize: 18,
-    color: WHITE,
+    color: Palette.white,
     textDecorationLine: 'underline',
   },
   coupon_code_view: {
@@ -309,9 +292,9 @@ export const KavraStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   coupon_code: { fontFamily: BOLD, fontSize: 16 },
-  sw_condtion: { fontFamily: REGULAR, fontSize: 12, color: WHITE },
-  timer_cap_sm: { fontFamily: REGULAR, fontSize: 18, color: WHITE },
-  countDown_timer: { fontFamily: BOLD, fontSize: 18, color: WHITE },
+  sw_condtion: { fontFamily: REGULAR, fontSize: 12, color: Palette.white },
+  timer_cap_sm: { fontFamily: REGULAR, fontSize: 18, color: Palette.white },
+  countDown_timer: { fontFamily: BOLD, fontSize: 18, color: Palette.white },
 
   // The product strip.
   grayContainer: {
@@ -319,7 +302,7 @@ export const KavraStyles = StyleSheet.create({
     marginHorizontal: 8,
     borderRadius: 4,
     elevation: 1,
-    backgroundColor: WHITE,
+    backgroundColor: Palette.white,
   },
   horizontalTextContainer: {
     height: 40,

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Palette } from '../../shared/Palette';
 
 export type CarouselProps<T> = {
   data: readonly T[];
@@ -53,8 +54,8 @@ export function Carousel<T>({
   style,
   pageStyle,
   dotRowStyle,
-  dotColor = '#333333',
-  currentDotColor = '#e91e63',
+  dotColor = Palette.text,
+  currentDotColor = Palette.pink,
 }: CarouselProps<T>): ReactNode {
   const strip = useRef<ScrollViewInstance>(null);
   // One flag a page, set at the current one: it drives the dots.

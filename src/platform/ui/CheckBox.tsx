@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Palette } from '../../shared/Palette';
 
 export type CheckBoxProps = {
   checked: boolean;
@@ -30,7 +31,7 @@ export function CheckBox({
   label,
   hideLabel = false,
   disabled = false,
-  color = '#212121',
+  color = Palette.grey900,
   style,
   labelStyle,
 }: CheckBoxProps): ReactNode {
@@ -68,6 +69,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { color: '#ffffff', fontSize: 14, lineHeight: 16, fontWeight: 'bold' },
-  label: { marginLeft: 8, fontSize: 14, color: '#212121' },
+  tick: {
+    color: Palette.white,
+    fontSize: 14,
+    lineHeight: 16,
+    fontWeight: 'bold',
+  },
+  label: { marginLeft: 8, fontSize: 14, color: Palette.grey900 },
 });

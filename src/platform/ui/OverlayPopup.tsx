@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Palette } from '../../shared/Palette';
 
 export type OverlayPopupProps = {
   visible: boolean;
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   box: {
     width: '86%',
     maxHeight: '86%',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderRadius: 4,
     padding: 16,
   },

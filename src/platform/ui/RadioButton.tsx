@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Palette } from '../../shared/Palette';
 
 export type RadioButtonProps = {
   selected: boolean;
@@ -30,7 +31,7 @@ export function RadioButton({
   label,
   hideLabel = false,
   disabled = false,
-  color = '#212121',
+  color = Palette.grey900,
   style,
   labelStyle,
 }: RadioButtonProps): ReactNode {

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SoftKeyboard } from './SoftKeyboard';
+import { Palette } from '../../shared/Palette';
 
 export type SearchablePickerProps<T> = {
   /** Listed in this order. */
@@ -134,26 +135,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#bdbdbd',
+    borderColor: Palette.grey400,
     borderRadius: 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
-  fieldText: { flex: 1, fontSize: 14, color: '#212121' },
-  placeholder: { color: '#757575' },
-  mark: { marginLeft: 8, fontSize: 14, color: '#757575' },
+  fieldText: { flex: 1, fontSize: 14, color: Palette.grey900 },
+  placeholder: { color: Palette.grey600 },
+  mark: { marginLeft: 8, fontSize: 14, color: Palette.grey600 },
   list: {
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: '#bdbdbd',
-    backgroundColor: '#ffffff',
+    borderColor: Palette.grey400,
+    backgroundColor: Palette.white,
   },
   filter: {
     height: 40,
     paddingHorizontal: 10,
     borderBottomWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: Palette.grey300,
     fontSize: 14,
-    color: '#212121',
+    color: Palette.grey900,
   },
   rows: { maxHeight: 240 },
   row: { paddingHorizontal: 10, paddingVertical: 10 },

@@ -1,60 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Spinner, type SpinnerProps } from './Spinner';
 
-export type SpinnerLayerProps = {
+export type SpinnerLayerProps = Omit<SpinnerProps, 'layer' | 'visible'> & {
   visible: boolean;
-  /** The layer's colour, e.g. half-transparent white or black. */
-  style?: StyleProp<ViewStyle>;
-  color?: string;
-  size?: number | 'small' | 'large';
-  /** What a screen reader says while it turns. */
-  accessibilityLabel?: string;
 };
 
-/**
- * A spinner over the whole screen it is drawn in. It takes every touch, so nothing under
- * it can be pressed while a request runs; draw it after the screen's content.
- */
-export function SpinnerLayer({
-  visible,
-  style,
-  color = '#000000',
-  size = 'large',
-  accessibilityLabel = 'Loading',
-}: SpinnerLayerProps): ReactNode {
-  if (!visible) {
-    return null;
-  }
-  return (
-    <View
-      style={[styles.layer, style]}
-      onStartShouldSetResponder={() => true}
-      accessibilityState={{ busy: true }}
-    >
-      <ActivityIndicator
-        size={size}
-        color={color}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={accessibilityLabel}
-      />
-    </View>
-  );
+/** `Spinner` as a layer over the whole screen; draw it after the screen's content. */
+export function SpinnerLayer(props: SpinnerLayerProps): ReactNode {
+  return <Spinner {...props} layer />;
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 20,
-    elevation: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
-  },
-});

@@ -15,6 +15,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Palette } from '../../shared/Palette';
 
 export type PagerTab = { key: string; title: string };
 
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   strip: {
     zIndex: 1,
-    backgroundColor: '#2196f3',
+    backgroundColor: Palette.tabStrip,
     elevation: 4,
     shadowColor: 'black',
     shadowOpacity: 0.1,
@@ -238,7 +239,7 @@ const styles = StyleSheet.create({
     end: 0,
     bottom: 0,
     height: 2,
-    backgroundColor: '#ffeb3b',
+    backgroundColor: Palette.tabIndicator,
   },
   pages: { flex: 1 },
   page: { flex: 1 },

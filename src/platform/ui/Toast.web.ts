@@ -1,4 +1,5 @@
 import type { Toast as NativeToast, ToastLength, ToastNotice } from './Toast';
+import { Palette } from '../../shared/Palette';
 
 // The few page features a toast needs; typed here because the native build has no DOM types.
 type PageNode = {
@@ -45,7 +46,7 @@ function draw(notice: ToastNotice): void {
   note.textContent = notice.text;
   note.style.cssText =
     'max-width:80%;padding:8px 16px;border-radius:18px;background:rgba(34,34,34,0.9);' +
-    'color:#fff;font:14px/1.4 sans-serif;text-align:center';
+    `color:${Palette.white};font:14px/1.4 sans-serif;text-align:center`;
   shelf.appendChild(note);
   setTimeout(() => {
     note.remove();

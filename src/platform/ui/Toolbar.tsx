@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Drawable } from './Drawable';
+import { Palette } from '../../shared/Palette';
 
 /** An icon at the right-hand end of the bar. */
 export type ToolbarAction = {
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   nav: {
     width: 48,
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginLeft: 12,
     fontSize: 16,
-    color: '#000000',
+    color: Palette.black,
   },
   actions: {
     flexDirection: 'row',

@@ -130,7 +130,7 @@ export class KavraHome extends Component<KavraPageProps, KavraHomeState> {
         ) : (
           <View style={KavraStyles.bvp_container}>
             <Text style={KavraStyles.heading_}>INTRODUCTORY OFFER </Text>
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={styles.feeRow}>
               <Text style={KavraStyles.heading_sub_fee}> FOR JUST </Text>
               {fullFee !== undefined && (
                 <Text
@@ -220,4 +220,5 @@ export class KavraHome extends Component<KavraPageProps, KavraHomeState> {
 const styles = StyleSheet.create({
   // the benefit list is pulled 48 up over this block: room for it below the heading
   callToAction: { paddingBottom: 48 },
+  feeRow: { flexDirection: 'row', alignItems: 'center' },
 });

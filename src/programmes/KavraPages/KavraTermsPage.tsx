@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HtmlView } from '../../platform/ui/HtmlView';
 import { KavraStyles } from '../../shared/KavraStyles';
 import { serverValue } from '../../storefront/serverValue';
@@ -23,14 +23,12 @@ export class KavraTermsPage extends Component<KavraPageProps> {
       <View style={KavraStyles.container}>
         {data.show_toolbar && <KavraHeader />}
         {logo !== undefined && <SubComponents.KavraLogo url={logo} />}
-        <ScrollView style={{ flex: 1 }}>
-          <Text style={[KavraStyles.top_heading, { textAlign: 'center' }]}>
+        <ScrollView style={styles.scroll}>
+          <Text style={[KavraStyles.top_heading, styles.centred]}>
             {' TERMS AND CONDITIONS '}
           </Text>
           {content === undefined ? (
-            <Text style={{ textAlign: 'center', margin: 16 }}>
-              {KavraPageTexts.TERMS_MISSING}
-            </Text>
+            <Text style={styles.missing}>{KavraPageTexts.TERMS_MISSING}</Text>
           ) : (
             <HtmlView html={content} style={KavraStyles.tc_web_view} />
           )}
@@ -39,3 +37,9 @@ export class KavraTermsPage extends Component<KavraPageProps> {
     );
   }
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  centred: { textAlign: 'center' },
+  missing: { textAlign: 'center', margin: 16 },
+});

@@ -6,6 +6,7 @@ import {
   Image,
   Platform,
   Pressable,
+  StyleSheet,
   Text,
   View,
 } from 'react-native';
@@ -84,10 +85,7 @@ function WonView({ benefit }: WonProps): ReactNode {
   return (
     <View style={[KavraStyles.SpinWheel2, VEILED]}>
       {wheel !== undefined && (
-        <Image
-          source={{ uri: wheel }}
-          style={{ width: 0.6 * W, height: 0.6 * W }}
-        />
+        <Image source={{ uri: wheel }} style={styles.wonWheel} />
       )}
       <View style={KavraStyles.black_overlap}>
         <Image source={{ uri: STARS }} style={KavraStyles.stars_img} />
@@ -300,3 +298,7 @@ export function SpinWheel({ daily_benefit }: SpinWheelProps): ReactNode {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  wonWheel: { width: 0.6 * W, height: 0.6 * W },
+});

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+import { Spinner } from '../../platform/ui/Spinner';
 import { KavraStyles } from '../../shared/KavraStyles';
 import { KavraHeader } from '../KavraHeader';
 import { SprellHeader } from '../SprellHeader';
@@ -15,15 +16,7 @@ export function Loader({ toolbar, sprellToolbar }: LoaderProps): ReactNode {
     <View style={KavraStyles.container}>
       {toolbar === true && <KavraHeader />}
       {sprellToolbar === true && <SprellHeader />}
-      <View style={KavraStyles.loaderInitial}>
-        <ActivityIndicator
-          size="large"
-          color="#000000"
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel="Loading"
-        />
-      </View>
+      <Spinner style={KavraStyles.loaderInitial} />
     </View>
   );
 }

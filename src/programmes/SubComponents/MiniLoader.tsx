@@ -1,18 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { Spinner } from '../../platform/ui/Spinner';
 import { KavraStyles } from '../../shared/KavraStyles';
 
 /** A small spinner inside a page. */
 export function MiniLoader(): ReactNode {
-  return (
-    <View style={KavraStyles.loaderInitial}>
-      <ActivityIndicator
-        size="small"
-        color="#000000"
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
-      />
-    </View>
-  );
+  return <Spinner style={KavraStyles.loaderInitial} size="small" />;
 }

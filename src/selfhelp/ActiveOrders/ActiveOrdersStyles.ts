@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Palette } from '../../shared/Palette';
 
 /** The VIEW OLDER ORDERS button under the order list. */
 export const ActiveOrdersStyles = StyleSheet.create({
@@ -8,10 +9,10 @@ export const ActiveOrdersStyles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 24,
     borderWidth: 1,
-    borderColor: '#222222',
+    borderColor: Palette.ink,
     borderRadius: 3,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
-  olderText: { fontFamily: 'mon-reg-bold', fontSize: 13, color: '#222222' },
+  olderText: { fontFamily: 'mon-reg-bold', fontSize: 13, color: Palette.ink },
   list: { paddingVertical: 6 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Palette } from '../../shared/Palette';
 
 /** The feedback block under an answer: the question and the pill of two thumbs. */
 export const AnswerFeedbackStyles = StyleSheet.create({
@@ -9,7 +10,7 @@ export const AnswerFeedbackStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: Palette.greyCC,
     borderRadius: 20,
     paddingHorizontal: 6,
     height: 40,
@@ -19,6 +20,6 @@ export const AnswerFeedbackStyles = StyleSheet.create({
   separator: {
     width: StyleSheet.hairlineWidth,
     height: 24,
-    backgroundColor: '#bbbbbb',
+    backgroundColor: Palette.greyBB,
   },
 });

@@ -7,6 +7,7 @@ import { HelpText } from '../HelpText';
 import { Loader } from '../Loader';
 import { HelpSearchStyles as styles } from './HelpSearchStyles';
 import type { SearchSuggestion } from './SearchSuggestion';
+import { Palette } from '../../shared/Palette';
 
 const CLOSE = `${settings.imageBaseUrl}/app-assets/close_btn.png`;
 const MAGNIFIER = `${settings.imageBaseUrl}/app-assets/search_btn.png`;
@@ -43,7 +44,7 @@ export function Search(props: SearchProps): ReactNode {
             onChangeText={props._onChangeText}
             onSubmitEditing={props._onSubmitEditing}
             placeholder="Type your question here"
-            placeholderTextColor="#999999"
+            placeholderTextColor={Palette.grey99}
             autoCorrect
             returnKeyType="search"
             multiline={false}

@@ -3,6 +3,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import { HelpStyles } from '../HelpStyles';
 import { HelpText } from '../HelpText';
 import { OrderIssuesStyles as styles } from './OrderIssuesStyles';
+import { Palette } from '../../shared/Palette';
 
 export const MESSAGE_LIMIT = 200;
 
@@ -48,7 +49,7 @@ export function ComplaintBox(props: ComplaintBoxProps): ReactNode {
         textAlignVertical="top"
         autoCorrect
         placeholder="MESSAGE(200 char max.) Optional"
-        placeholderTextColor="#999999"
+        placeholderTextColor={Palette.grey99}
         maxLength={MESSAGE_LIMIT}
         returnKeyType="send"
         value={props.message}

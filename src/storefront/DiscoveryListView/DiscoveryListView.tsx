@@ -1,5 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {
   DeviceEvents,
   type Subscription,
@@ -217,7 +223,7 @@ export class DiscoveryListView extends Component<
       pageConfig,
     } = this.state;
     return (
-      <View style={{ width }}>
+      <View style={styles.header}>
         <LandingWidgetList
           data={collections}
           productData={productData}
@@ -233,7 +239,7 @@ export class DiscoveryListView extends Component<
 
   override render(): ReactNode {
     return (
-      <View style={{ flex: 1, backgroundColor: LandingPalette.pageBackground }}>
+      <View style={styles.page}>
         <PagedGridList<ProductRecord>
           rowView={this._rowView}
           onFetch={this._onFetch}
@@ -287,5 +293,10 @@ const emptyView = (): ReactNode => (
     </Text>
   </View>
 );
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LandingPalette.pageBackground },
+  header: { width },
+});
 
 registerRoot('DiscoveryListView', DiscoveryListView);

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppConstants } from '../../shared/AppConstants';
 import { LandingPalette } from '../LandingPalette';
+import { Palette } from '../../shared/Palette';
 
 // Built once at load, from the window the page opens in.
 const { width } = Dimensions.get('window');
@@ -8,7 +9,7 @@ const { width } = Dimensions.get('window');
 /** The card's height: the grid's rows are laid out from it. */
 export const FLASH_CARD_HEIGHT = 262;
 
-const WARNING = '#e65100';
+const WARNING = Palette.deepOrange;
 
 /** The flash-sale page: its header's countdown row and its product cards. */
 export const FlashSaleStyles = StyleSheet.create({

@@ -1,25 +1,25 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppConstants } from '../../shared/AppConstants';
+import { Palette } from '../../shared/Palette';
 
 // Built once at load, from the window the list opens in.
 const { width } = Dimensions.get('window');
 const tileWidth = width / 2;
 const tileHeight = 1.5 * tileWidth;
 
-const TEXT = '#333333';
-const MUTED = '#9e9e9e';
+const MUTED = Palette.grey500;
 
 export const LovelistStyles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   heading: {
     paddingVertical: 12,
     textAlign: 'center',
     fontFamily: AppConstants.Fonts.BOLD,
     fontSize: 16,
-    color: TEXT,
+    color: Palette.text,
   },
   // A lone last tile sits in the middle of its row.
   row: {
@@ -30,8 +30,8 @@ export const LovelistStyles = StyleSheet.create({
     width: tileWidth,
     height: tileHeight,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dddddd',
-    backgroundColor: '#ffffff',
+    borderColor: Palette.greyDD,
+    backgroundColor: Palette.white,
   },
   photoBox: {
     position: 'absolute',
@@ -56,7 +56,7 @@ export const LovelistStyles = StyleSheet.create({
   removeMark: {
     fontFamily: AppConstants.Fonts.BOLD,
     fontSize: 16,
-    color: TEXT,
+    color: Palette.text,
   },
   productBlock: {
     position: 'absolute',
@@ -69,12 +69,12 @@ export const LovelistStyles = StyleSheet.create({
   brand: {
     fontFamily: AppConstants.Fonts.BOLD,
     fontSize: 12,
-    color: TEXT,
+    color: Palette.text,
   },
   title: {
     fontFamily: AppConstants.Fonts.NORMAL,
     fontSize: 11,
-    color: TEXT,
+    color: Palette.text,
   },
   originalPrice: {
     fontFamily: AppConstants.Fonts.NORMAL,
@@ -89,13 +89,13 @@ export const LovelistStyles = StyleSheet.create({
   price: {
     fontFamily: AppConstants.Fonts.BOLD,
     fontSize: 12,
-    color: TEXT,
+    color: Palette.text,
     marginRight: 6,
   },
   save: {
     fontFamily: AppConstants.Fonts.NORMAL,
     fontSize: 11,
-    color: '#2e7d32',
+    color: Palette.green,
   },
   failure: {
     marginTop: 24,
@@ -103,6 +103,6 @@ export const LovelistStyles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: AppConstants.Fonts.NORMAL,
     fontSize: 14,
-    color: TEXT,
+    color: Palette.text,
   },
 });

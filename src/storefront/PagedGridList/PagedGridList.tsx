@@ -281,7 +281,7 @@ export function PagedGridList<T>(props: PagedGridListProps<T>): ReactNode {
         });
 
   return (
-    <View style={{ flex: 1 }} onLayout={_onLayout} testID="paged-grid-list">
+    <View style={styles.frame} onLayout={_onLayout} testID="paged-grid-list">
       {geometry === undefined ? null : (
         <FlatList
           // a new count of columns needs a new list

@@ -7,6 +7,7 @@ const { width, height } = Dimensions.get('window');
 
 /** The paged grid's footers and first-load spinner, shared by the grid and its owners. */
 export const PagedListStyles = StyleSheet.create({
+  frame: { flex: 1 },
   line: {
     flexDirection: 'row',
   },

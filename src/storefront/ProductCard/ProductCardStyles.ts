@@ -1,20 +1,20 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppConstants } from '../../shared/AppConstants';
+import { Palette } from '../../shared/Palette';
 
 // Built once at load: two cards fill a row of the window, with 4 to spare.
 const { width } = Dimensions.get('window');
 
-const TEXT = '#333333';
-const MUTED = '#9e9e9e';
+const MUTED = Palette.grey500;
 
 export const ProductCardStyles = StyleSheet.create({
   card: {
     width: (width - 4) / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   imageArea: {
     height: 190,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   image: {
     width: '100%',
@@ -40,8 +40,8 @@ export const ProductCardStyles = StyleSheet.create({
     bottom: 4,
     paddingHorizontal: 4,
     paddingVertical: 2,
-    backgroundColor: '#e91e63',
-    color: '#ffffff',
+    backgroundColor: Palette.pink,
+    color: Palette.white,
     fontFamily: AppConstants.Fonts.BOLD,
     fontSize: 10,
   },
@@ -53,17 +53,17 @@ export const ProductCardStyles = StyleSheet.create({
   brand: {
     fontFamily: AppConstants.Fonts.BOLD,
     fontSize: 12,
-    color: TEXT,
+    color: Palette.text,
   },
   title: {
     fontFamily: AppConstants.Fonts.NORMAL,
     fontSize: 11,
-    color: TEXT,
+    color: Palette.text,
   },
   membersLine: {
     fontFamily: AppConstants.Fonts.BOLD,
     fontSize: 11,
-    color: TEXT,
+    color: Palette.text,
   },
   priceRow: {
     flexDirection: 'row',
@@ -73,7 +73,7 @@ export const ProductCardStyles = StyleSheet.create({
   price: {
     fontFamily: AppConstants.Fonts.BOLD,
     fontSize: 12,
-    color: TEXT,
+    color: Palette.text,
     marginRight: 4,
   },
   priceStruck: {
@@ -93,7 +93,7 @@ export const ProductCardStyles = StyleSheet.create({
   discount: {
     fontFamily: AppConstants.Fonts.NORMAL,
     fontSize: 11,
-    color: '#2e7d32',
+    color: Palette.green,
   },
   stampBox: {
     position: 'absolute',
@@ -106,6 +106,6 @@ export const ProductCardStyles = StyleSheet.create({
   stamp: {
     fontFamily: AppConstants.Fonts.NORMAL,
     fontSize: 9,
-    color: TEXT,
+    color: Palette.text,
   },
 });

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppConstants } from '../../shared/AppConstants';
 import { LandingPalette } from '../LandingPalette';
+import { Palette } from '../../shared/Palette';
 
 // Built once at load, from the window the landing page opens in.
 const { width } = Dimensions.get('window');
@@ -137,6 +138,6 @@ export const DealStyles = StyleSheet.create({
   tileDiscount: {
     fontFamily: AppConstants.Fonts.NORMAL,
     fontSize: 9,
-    color: '#2e7d32',
+    color: Palette.green,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { AppConstants } from '../../shared/AppConstants';
 import { LandingPalette } from '../LandingPalette';
+import { Palette } from '../../shared/Palette';
 
 const { BOLD, NORMAL } = AppConstants.Fonts;
 
@@ -30,7 +31,7 @@ export const InsertedStyles = StyleSheet.create({
   checkoutText: {
     fontFamily: BOLD,
     fontSize: 14,
-    color: '#ffffff',
+    color: Palette.white,
   },
   line: {
     height: 115,
@@ -75,7 +76,7 @@ export const InsertedStyles = StyleSheet.create({
   discount: {
     fontFamily: NORMAL,
     fontSize: 12,
-    color: '#2e7d32',
+    color: Palette.green,
   },
   slot: {
     height: 64,

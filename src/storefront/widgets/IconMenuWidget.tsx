@@ -1,49 +1,28 @@
 import { memo, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-import { GridListView } from '../LandingWidgetList/GridListView';
-import { SectionTitle } from '../LandingWidgetList/SectionTitle';
+import { Text } from 'react-native';
 import { serverValue } from '../serverValue';
-import { BannerImage } from './BannerImage';
-import { bannerEntries, type BannerEntry } from './bannerEntries';
+import { BannerTileGrid, type BannerTileGridDesign } from './BannerTileGrid';
 import type { BannerWidgetProps } from './BannerWidgetProps';
 import { BannerWidgetStyles as styles } from './BannerWidgetStyles';
-import { tapBanner } from './tapBanner';
+
+const DESIGN: BannerTileGridDesign = {
+  kind: 'iconMenu',
+  tileStyle: styles.iconTile,
+  imageStyle: styles.icon,
+  resizeMode: 'contain',
+  caption: item => (
+    <Text style={styles.iconCaption} numberOfLines={1}>
+      {serverValue.text(item.title) ?? ''}
+    </Text>
+  ),
+  boxStyle: styles.iconMenuCard,
+};
 
 function IconMenu({ data, title, itemsNumber }: BannerWidgetProps): ReactNode {
-  const entries = bannerEntries(data);
-  const onPressListener = (entry: BannerEntry): void => {
-    tapBanner('iconMenu', data, title, entry);
-  };
+  const perRow =
+    itemsNumber === undefined || itemsNumber === 0 ? 4 : itemsNumber;
   return (
-    <View>
-      <SectionTitle data={data} showLine />
-      <View style={styles.iconMenuCard}>
-        <GridListView
-          numberOfItemsPerRow={
-            itemsNumber === undefined || itemsNumber === 0 ? 4 : itemsNumber
-          }
-          data={entries}
-          pageSize={entries.length}
-          renderRow={entry => (
-            <TouchableOpacity
-              style={styles.iconTile}
-              activeOpacity={0.6}
-              accessibilityRole="button"
-              onPress={() => onPressListener(entry)}
-            >
-              <BannerImage
-                item={entry.item}
-                style={styles.icon}
-                resizeMode="contain"
-              />
-              <Text style={styles.iconCaption} numberOfLines={1}>
-                {serverValue.text(entry.item.title) ?? ''}
-              </Text>
-            </TouchableOpacity>
-          )}
-        />
-      </View>
-    </View>
+    <BannerTileGrid design={DESIGN} data={data} title={title} perRow={perRow} />
   );
 }
 
