@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { TrackEvent } from '../../platform/native/TrackEvent';
 import { CheckBox } from '../../platform/ui/CheckBox';
-import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
+import { Spinner } from '../../platform/ui/Spinner';
 import { Toast } from '../../platform/ui/Toast';
 import { Toolbar } from '../../platform/ui/Toolbar';
 import { Palette } from '../../shared/Palette';
@@ -433,7 +433,8 @@ export class AddAddress extends Component<
             <Text style={AddressStyles.primaryButtonText}>SAVE & PROCEED</Text>
           </Pressable>
         </ScrollView>
-        <SpinnerLayer
+        <Spinner
+          layer
           visible={this.state.loading}
           style={AddressStyles.overlay}
           color={Palette.black}

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
+import { Spinner } from '../../platform/ui/Spinner';
 import { Toast } from '../../platform/ui/Toast';
 import { Toolbar } from '../../platform/ui/Toolbar';
 import { ZORP } from '../../shared/ZORP';
@@ -350,7 +350,7 @@ export class Address extends Component<CheckoutScreenProps, AddressState> {
             ? this.renderCards()
             : this.renderEmpty()}
         </View>
-        <SpinnerLayer visible={loading} style={AddressStyles.overlay} />
+        <Spinner layer visible={loading} style={AddressStyles.overlay} />
       </View>
     );
   }

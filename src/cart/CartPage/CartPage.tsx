@@ -5,7 +5,7 @@ import { TrackEvent } from '../../platform/native/TrackEvent';
 import { cart } from '../../platform/native/cart';
 import { utils } from '../../platform/native/utils';
 import { BackKey, type BackKeySubscription } from '../../platform/ui/BackKey';
-import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
+import { Spinner } from '../../platform/ui/Spinner';
 import { Toolbar } from '../../platform/ui/Toolbar';
 import { registerRoot } from '../../shell/registerRoot';
 import type { CartLaunchProps } from '../CartLaunchProps';
@@ -355,7 +355,7 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
         />
         <View style={styles.divider} />
         {this._renderBody()}
-        <SpinnerLayer visible={state.loading} style={styles.spinnerLayer} />
+        <Spinner layer visible={state.loading} style={styles.spinnerLayer} />
         <CouponPopup
           visible={state.couponModalVisible}
           code={state.coupon}

@@ -8,7 +8,7 @@ import {
 import { Payment } from '../../platform/native/Payment';
 import { TrackEvent } from '../../platform/native/TrackEvent';
 import { cart } from '../../platform/native/cart';
-import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
+import { Spinner } from '../../platform/ui/Spinner';
 import { Toast } from '../../platform/ui/Toast';
 import { Toolbar } from '../../platform/ui/Toolbar';
 import { Palette } from '../../shared/Palette';
@@ -509,7 +509,8 @@ export class ReviewOrder extends Component<
             ? this.renderReview()
             : this.renderEmpty()}
         </View>
-        <SpinnerLayer
+        <Spinner
+          layer
           visible={this.state.loading}
           style={styles.overlay}
           color={Palette.black}

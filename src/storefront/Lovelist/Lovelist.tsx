@@ -5,7 +5,7 @@ import { recordList } from '../../cart/recordList';
 import { CookieManagerModule } from '../../platform/native/CookieManagerModule';
 import { Offers } from '../../platform/native/Offers';
 import { Wish } from '../../platform/native/Wish';
-import { SpinnerLayer } from '../../platform/ui/SpinnerLayer';
+import { Spinner } from '../../platform/ui/Spinner';
 import { Toast } from '../../platform/ui/Toast';
 import { registerRoot } from '../../shell/registerRoot';
 import { gridRows } from '../gridRows';
@@ -173,7 +173,7 @@ export class Lovelist extends Component<object, LovelistState> {
             )}
           </>
         ) : null}
-        <SpinnerLayer visible={loading} size="large" />
+        <Spinner layer visible={loading} size="large" />
       </View>
     );
   }
