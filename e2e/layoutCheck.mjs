@@ -2,8 +2,8 @@
 // centre, whole (not cut by its box or a clipping ancestor), inside the window's width and
 // clear of every other text. A shortened text (numberOfLines, drawn with "…") may be cut; a
 // text in a horizontal scroll area may stick out of the window; a text under a layer that
-// covers the whole window (a veil, the spinner layer, an open picker) is not looked at for
-// covering. Exceptions are listed in e2e/layoutExceptions.mjs.
+// covers the whole window (a veil, the spinner layer, an open picker, the shell's card) or
+// under a toast is not looked at for covering; the shell's snack bar covers what it is over. Exceptions are listed in e2e/layoutExceptions.mjs.
 import { layoutExceptions } from './layoutExceptions.mjs';
 /* global window, document, getComputedStyle, Node */ // findProblems runs in the page
 
@@ -96,9 +96,14 @@ function findProblems(exceptionSelectors) {
         el.closest(selector) !== null,
     );
 
-  // The shell's own overlays (the preview's toasts) sit outside the screen's root, on top
-  // of everything as on Android.
+  // The shell draws outside the screen's root. Its toasts take no touches and pass on
+  // their own window over everything, as on Android: a text under one is not covered. Its
+  // snack bar is a view of the app's window over the foot of the screen, so a text under
+  // it is covered; its card for a screen of its own covers the whole window, a layer.
   const app = document.getElementById('root') ?? document.body;
+  const passing = [...document.body.children].filter(
+    c => !c.contains(app) && getComputedStyle(c).pointerEvents === 'none',
+  );
   const texts = [];
   for (const el of app.querySelectorAll('*')) {
     if (
@@ -237,7 +242,7 @@ function findProblems(exceptionSelectors) {
       if (hit === null || hit === t.el || t.el.contains(hit)) {
         continue;
       }
-      if (!app.contains(hit)) {
+      if (passing.some(c => c.contains(hit))) {
         t.underLayer = true;
         continue;
       }

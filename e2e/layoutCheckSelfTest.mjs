@@ -1,5 +1,6 @@
 // The layout check's own test: small pages, each with one fault, and a clean page with the
-// cases the check lets through (a shortened text, a horizontal strip, a veil over a text).
+// cases the check lets through (a shortened text, a horizontal strip, a veil over a text,
+// the shell's card and a toast).
 import { layoutProblems } from './layoutCheck.mjs';
 
 const page = body => `<!doctype html><html><head><style>
@@ -27,6 +28,11 @@ const FAULTS = [
     ),
   ],
   [
+    'covered',
+    page(`<div id="root"><div class="abs" style="top:600px;left:10px">Under the snack bar</div></div>
+      <div role="alert" style="position:fixed;left:0;right:0;bottom:0;height:48px;background:#323232"></div>`),
+  ],
+  [
     'over each other',
     page(`<div class="abs" style="top:10px;left:10px">First text here</div>
       <div class="abs" style="top:14px;left:100px">Second text</div>`),
@@ -48,6 +54,20 @@ const CLEAN = page(`
   <div class="abs" style="top:300px;left:20px;background:#fff">A popup's text</div>
 `);
 
+// The shell's card covers the whole window; its toasts pass over the screen untouchable.
+const SHELL_CLEAN = page(`
+  <div id="root">
+    <div style="padding:8px">Under the card</div>
+    <div class="abs" style="top:600px;left:10px">Under a toast</div>
+  </div>
+  <div role="dialog" style="position:fixed;inset:0;padding:24px;background:rgba(0,0,0,0.7)">
+    <p style="margin:0;background:#fff">The shell opens its search</p>
+  </div>
+  <div style="position:fixed;left:0;right:0;bottom:20px;pointer-events:none;text-align:center">
+    <span style="background:#222;color:#fff">A toast</span>
+  </div>
+`);
+
 /** Throws unless every faulty page fails with its fault and the clean page passes. */
 export async function layoutCheckSelfTest(browser) {
   const context = await browser.newContext({
@@ -66,10 +86,12 @@ export async function layoutCheckSelfTest(browser) {
         );
       }
     }
-    await tab.setContent(CLEAN);
-    const problems = await layoutProblems(tab, where);
-    if (problems.length > 0) {
-      wrong.push(`the clean page fails:\n  ${problems.join('\n  ')}`);
+    for (const html of [CLEAN, SHELL_CLEAN]) {
+      await tab.setContent(html);
+      const problems = await layoutProblems(tab, where);
+      if (problems.length > 0) {
+        wrong.push(`a clean page fails:\n  ${problems.join('\n  ')}`);
+      }
     }
     if (wrong.length > 0) {
       throw new Error(wrong.join('\n'));

@@ -13,11 +13,11 @@ function log(page) {
 }
 
 /** The start page and an unknown root: what to do, and no launch properties to edit. */
-export async function previewStartWalk({ page, ready, base }) {
+export async function previewStartWalk({ page, ready, base, shot }) {
   await page.goto(base);
   await ready();
   await page.getByText('Pick a root screen to open it on the phone').waitFor();
-  await page.screenshot({ path: 'e2e/out/preview-1-start.png' });
+  await shot('preview-1-start', { whole: true });
 
   await page.goto(`${base}?root=NoSuchScreen`);
   await ready();
@@ -28,7 +28,7 @@ export async function previewStartWalk({ page, ready, base }) {
   if ((await page.getByLabel('Launch properties').count()) > 0) {
     fail('an unregistered root offers launch properties');
   }
-  await page.screenshot({ path: 'e2e/out/preview-2-not-registered.png' });
+  await shot('preview-2-not-registered', { whole: true });
 }
 
 /** CONTINUE SHOPPING and an unconsumed back key close the checkout; it opens again. */
@@ -97,7 +97,7 @@ export async function previewResetWalk({ page, phone, open, shot }) {
 }
 
 /** Edited properties: no preset stays chosen, and a restart opens them as edited. */
-export async function previewEditWalk({ page, phone, open, ready }) {
+export async function previewEditWalk({ page, phone, open, ready, shot }) {
   await open('CartRoutes', 'Full bag');
   await shown(phone, /Bag Total \(3 items\)/, {}).waitFor();
   const presets = page.getByRole('group', { name: 'Presets' });
@@ -123,7 +123,7 @@ export async function previewEditWalk({ page, phone, open, ready }) {
     .getByText(/zip=110001|110001/)
     .first()
     .waitFor();
-  await page.screenshot({ path: 'e2e/out/preview-7-edited-restart.png' });
+  await shot('preview-7-edited-restart', { whole: true });
 }
 
 /** The kurta's advertised coupon applies; its sold-out size is refused. */

@@ -252,14 +252,16 @@ async function inPage(
       .first()
       .waitFor({ state: 'detached' });
   };
-  const shot = async shotName => {
+  // `whole`: the simulator's page around the phone is saved too; the phone is checked alike
+  const shot = async (shotName, { whole = false } = {}) => {
     await settled();
     if (development) {
       return;
     }
-    await page
-      .locator('iframe[title="Phone"]')
-      .screenshot({ path: path.join(outDir, `${shotName}.png`) });
+    const file = path.join(outDir, `${shotName}.png`);
+    await (whole
+      ? page.screenshot({ path: file })
+      : page.locator('iframe[title="Phone"]').screenshot({ path: file }));
     const frame = page.frame({ url: /\?device/ });
     if (frame === null) {
       fail(`${shotName}: no phone frame to check`);
@@ -298,7 +300,7 @@ async function inPage(
 
 async function checkSimulator(browser) {
   let found;
-  await inPage(browser, 'simulator', async ({ page, ready }) => {
+  await inPage(browser, 'simulator', async ({ page, ready, shot }) => {
     await page.goto(base);
     await ready();
     await page.getByRole('heading', { name: 'Root screens' }).waitFor();
@@ -317,13 +319,13 @@ async function checkSimulator(browser) {
       () => globalThis.simulatorPresets ?? {},
     );
     found = { registered, presets };
-    await page.screenshot({ path: path.join(outDir, 'simulator.png') });
+    await shot('simulator', { whole: true });
   });
   return found;
 }
 
 async function checkShellControls(browser) {
-  await inPage(browser, 'shell controls', async ({ page, ready }) => {
+  await inPage(browser, 'shell controls', async ({ page, ready, shot }) => {
     await page.goto(base);
     await ready();
     const log = page.getByRole('list', { name: 'Native calls' });
@@ -338,7 +340,7 @@ async function checkShellControls(browser) {
     // nothing is open, so nothing consumes the key
     await press('Back key', 'back key: not consumed');
     await press('Reset fake shop', 'fake shop reset');
-    await page.screenshot({ path: path.join(outDir, 'simulator-events.png') });
+    await shot('simulator-events', { whole: true });
   });
 }
 

@@ -81,7 +81,7 @@ export async function shellStartWalk({ page, phone, ready, base, shot }) {
 }
 
 /** Unreadable properties: the error is in sight, and a restart keeps the last good ones. */
-export async function shellRestartWalk({ page, phone, open, ready }) {
+export async function shellRestartWalk({ page, phone, open, ready, shot }) {
   await open('KavraRoutes', 'Visitor');
   await phone.getByText('INTRODUCTORY OFFER').waitFor();
   await page.getByLabel('Launch properties').fill('{ "show_toolbar": ');
@@ -100,7 +100,5 @@ export async function shellRestartWalk({ page, phone, open, ready }) {
     .waitFor();
   await phone.getByText('INTRODUCTORY OFFER').waitFor();
   await log(page).getByText('"show_toolbar": true').first().waitFor();
-  await page.screenshot({
-    path: 'e2e/out/shell-7-restart-kept-properties.png',
-  });
+  await shot('shell-7-restart-kept-properties', { whole: true });
 }

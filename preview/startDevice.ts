@@ -24,6 +24,8 @@ type Application = { unmount(): void };
 // and the fake shop behind the service worker, for as long as this frame lives.
 export async function startDevice(): Promise<Device> {
   fakeShell.install();
+  // Android selects no words of a text a double tap lands on, unless it is selectable
+  document.documentElement.style.userSelect = 'none';
   const records: ShellRecord[] = [];
   const listeners = new Set<(record: ShellRecord) => void>();
   const keep = (record: ShellRecord) => {
