@@ -395,6 +395,12 @@ async function main() {
       console.log(`FAIL ${name}\n     ${message.replaceAll('\n', '\n     ')}`);
     }
   };
+  // Each walk a step of its own, in a fresh page: [step, page name, walk, allowed error].
+  const walks = async list => {
+    for (const [name, page, walk, allowedConsoleError] of list) {
+      await step(name, () => inPage(browser, page, walk, allowedConsoleError));
+    }
+  };
   try {
     browser = await chromium.launch({
       executablePath,
@@ -448,126 +454,189 @@ async function main() {
         });
       }
     }
-    await step('help centre: spinner, then the help home', () =>
-      inPage(browser, 'help shell walk', helpShellWalk),
-    );
-    await step('deals walk: a countdown, an ended deal, the sale tabs', () =>
-      inPage(browser, 'deals walk', dealsWalk),
-    );
-    await step('sale walk: tabs, another tab, VIEW MORE to the end', () =>
-      inPage(browser, 'sale walk', saleWalk),
-    );
-    await step(
-      'home walk: banner widgets, a banner grid tile opens its feed',
-      () => inPage(browser, 'home walk', homeWalk),
-    );
-    await step('discovery walk: next page, filter result, filter screen', () =>
-      inPage(browser, 'discovery walk', discoveryWalk),
-    );
-    await step('home bag walk: the pending order and the checkout button', () =>
-      inPage(browser, 'home bag walk', homeBagWalk),
-    );
-    await step('listing walk: cart widget, filter result, full feed', () =>
-      inPage(browser, 'listing walk', listingWalk),
-    );
-    await step('wish list walk: the second of three removed', () =>
-      inPage(browser, 'wish list walk', lovelistWalk),
-    );
-    await step('help search walk: suggestions, VIEW MORE, back', () =>
-      inPage(browser, 'help search walk', helpSearchWalk),
-    );
-    await step('help answer walk: links, all orders, feedback', () =>
-      inPage(browser, 'help answer walk', helpAnswerWalk),
-    );
+    await walks([
+      [
+        'help centre: spinner, then the help home',
+        'help shell walk',
+        helpShellWalk,
+      ],
+      [
+        'deals walk: a countdown, an ended deal, the sale tabs',
+        'deals walk',
+        dealsWalk,
+      ],
+      [
+        'sale walk: tabs, another tab, VIEW MORE to the end',
+        'sale walk',
+        saleWalk,
+      ],
+      [
+        'home walk: banner widgets, a banner grid tile opens its feed',
+        'home walk',
+        homeWalk,
+      ],
+      [
+        'discovery walk: next page, filter result, filter screen',
+        'discovery walk',
+        discoveryWalk,
+      ],
+      [
+        'home bag walk: the pending order and the checkout button',
+        'home bag walk',
+        homeBagWalk,
+      ],
+      [
+        'listing walk: cart widget, filter result, full feed',
+        'listing walk',
+        listingWalk,
+      ],
+      [
+        'wish list walk: the second of three removed',
+        'wish list walk',
+        lovelistWalk,
+      ],
+      [
+        'help search walk: suggestions, VIEW MORE, back',
+        'help search walk',
+        helpSearchWalk,
+      ],
+      [
+        'help answer walk: links, all orders, feedback',
+        'help answer walk',
+        helpAnswerWalk,
+      ],
+    ]);
     if (BAG_WALK_ON) {
-      await step('bag walk: quantity, removal, totals', () =>
-        inPage(browser, 'bag walk', bagWalk),
-      );
-      await step('place-order walk: review, address form', () =>
-        inPage(browser, 'place-order walk', placeOrderWalk),
-      );
-      await step('add-address walk: form, save, review', () =>
-        inPage(browser, 'add-address walk', addAddressWalk),
-      );
-      await step('choose-address walk: review, list, review', () =>
-        inPage(browser, 'choose-address walk', chooseAddressWalk),
-      );
-      await step('checkout road: bag, form, review, list, payment', () =>
-        inPage(browser, 'checkout road', checkoutRoadWalk),
-      );
-      await step('payment walk: the new page, a card panel, an outage', () =>
-        inPage(browser, 'payment walk', paymentWalk),
-      );
-      await step('preview: start page and an unregistered root', () =>
-        inPage(browser, 'preview start', previewStartWalk),
-      );
-      await step('preview: strip, closed by the shell, opened again', () =>
-        inPage(browser, 'preview close', previewCloseWalk),
-      );
-      await step('preview: reset opens the bag afresh', () =>
-        inPage(browser, 'preview reset', previewResetWalk),
-      );
-      await step('preview: edited properties survive a restart', () =>
-        inPage(browser, 'preview edit', previewEditWalk),
-      );
-      await step('preview: advertised coupon, sold-out size, drawables', () =>
-        inPage(
-          browser,
+      await walks([
+        ['bag walk: quantity, removal, totals', 'bag walk', bagWalk],
+        [
+          'place-order walk: review, address form',
+          'place-order walk',
+          placeOrderWalk,
+        ],
+        [
+          'add-address walk: form, save, review',
+          'add-address walk',
+          addAddressWalk,
+        ],
+        [
+          'choose-address walk: review, list, review',
+          'choose-address walk',
+          chooseAddressWalk,
+        ],
+        [
+          'checkout road: bag, form, review, list, payment',
+          'checkout road',
+          checkoutRoadWalk,
+        ],
+        [
+          'payment walk: the new page, a card panel, an outage',
+          'payment walk',
+          paymentWalk,
+        ],
+        [
+          'preview: start page and an unregistered root',
+          'preview start',
+          previewStartWalk,
+        ],
+        [
+          'preview: strip, closed by the shell, opened again',
+          'preview close',
+          previewCloseWalk,
+        ],
+        [
+          'preview: reset opens the bag afresh',
+          'preview reset',
+          previewResetWalk,
+        ],
+        [
+          'preview: edited properties survive a restart',
+          'preview edit',
+          previewEditWalk,
+        ],
+        [
+          'preview: advertised coupon, sold-out size, drawables',
           'preview shop',
           previewShopWalk,
           // the shop refuses the sold-out size, and the browser reports the answer
           /status of 422/,
-        ),
-      );
-      await step('first payment walk: the default boxes, then a card', () =>
-        inPage(browser, 'first payment walk', firstPaymentWalk),
-      );
-      await step(
-        'payment sweep: full bag to the gateway, then a failed end',
-        () =>
-          inPage(browser, 'full bag payment', paymentSweep.fullBagPaymentWalk),
-      );
-      await step('payment sweep: new page, cash on delivery', () =>
-        inPage(browser, 'new page cod', paymentSweep.newPaymentCodWalk),
-      );
-      await step('payment sweep: a wallet linked by number and OTP', () =>
-        inPage(browser, 'wallet link', paymentSweep.walletLinkWalk),
-      );
-      await step('payment sweep: a failed payment converted to COD', () =>
-        inPage(browser, 'retry conversion', paymentSweep.retryConversionWalk),
-      );
+        ],
+        [
+          'first payment walk: the default boxes, then a card',
+          'first payment walk',
+          firstPaymentWalk,
+        ],
+        [
+          'payment sweep: full bag to the gateway, then a failed end',
+          'full bag payment',
+          paymentSweep.fullBagPaymentWalk,
+        ],
+        [
+          'payment sweep: new page, cash on delivery',
+          'new page cod',
+          paymentSweep.newPaymentCodWalk,
+        ],
+        [
+          'payment sweep: a wallet linked by number and OTP',
+          'wallet link',
+          paymentSweep.walletLinkWalk,
+        ],
+        [
+          'payment sweep: a failed payment converted to COD',
+          'retry conversion',
+          paymentSweep.retryConversionWalk,
+        ],
+      ]);
     } else {
       console.log('skip bag walk (BAG_WALK_ON in e2e/screenChecks.mjs)');
     }
-    await step(
-      'payment retry walk: the failed order, then cash on delivery',
-      () => inPage(browser, 'payment retry walk', paymentRetryWalk),
-    );
-    await step('my queries walk: VIEW MORE, a replied ticket', () =>
-      inPage(browser, 'my queries walk', myQueriesWalk),
-    );
-    await step('referral tabs: each preset, then Earnings', () =>
-      inPage(browser, 'referral tabs walk', sprellTabsWalk),
-    );
-    await step(
-      'order issues walk: an order, an issue, a ticket, My Queries',
-      () => inPage(browser, 'order issues walk', orderIssuesWalk),
-    );
-    await step('membership root: a blocked member closes from the loader', () =>
-      inPage(browser, 'membership blocked walk', kavraBlockedWalk),
-    );
-    await step("referral walk: a friend's code, copy, statement pages", () =>
-      inPage(browser, 'referral walk', sprellReferWalk),
-    );
-    await step('membership home: a member spins the wheel', () =>
-      inPage(browser, 'membership spin walk', kavraSpinWalk),
-    );
-    await step('membership home: a visitor joins, the bag opens', () =>
-      inPage(browser, 'membership join walk', kavraJoinWalk),
-    );
-    await step('membership pages: empty bag, activation pending, terms', () =>
-      inPage(browser, 'membership pages walk', kavraPagesWalk),
-    );
+    await walks([
+      [
+        'payment retry walk: the failed order, then cash on delivery',
+        'payment retry walk',
+        paymentRetryWalk,
+      ],
+      [
+        'my queries walk: VIEW MORE, a replied ticket',
+        'my queries walk',
+        myQueriesWalk,
+      ],
+      [
+        'referral tabs: each preset, then Earnings',
+        'referral tabs walk',
+        sprellTabsWalk,
+      ],
+      [
+        'order issues walk: an order, an issue, a ticket, My Queries',
+        'order issues walk',
+        orderIssuesWalk,
+      ],
+      [
+        'membership root: a blocked member closes from the loader',
+        'membership blocked walk',
+        kavraBlockedWalk,
+      ],
+      [
+        "referral walk: a friend's code, copy, statement pages",
+        'referral walk',
+        sprellReferWalk,
+      ],
+      [
+        'membership home: a member spins the wheel',
+        'membership spin walk',
+        kavraSpinWalk,
+      ],
+      [
+        'membership home: a visitor joins, the bag opens',
+        'membership join walk',
+        kavraJoinWalk,
+      ],
+      [
+        'membership pages: empty bag, activation pending, terms',
+        'membership pages walk',
+        kavraPagesWalk,
+      ],
+    ]);
     for (const [name, walk] of Object.entries(shell)) {
       await step(`simulator: ${name}`, () =>
         inPage(browser, name, walk, walk.allowedConsoleError),

@@ -1,3 +1,4 @@
+import { jsonObject } from '../../shared/jsonObject';
 import { bagLines } from './bagLines';
 import { bagMembership } from './bagMembership';
 import type { CartPageState } from './initialCartPageState';
@@ -37,23 +38,10 @@ export const kavraOptIn = {
 
   /** The launch text `kavraCartBanner`; what is missing or not JSON reads as empty. */
   banner(launchText: unknown): KavraBanner {
-    if (typeof launchText !== 'string') {
+    const banner = jsonObject(launchText);
+    if (banner === undefined) {
       return NO_BANNER;
     }
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(launchText);
-    } catch {
-      return NO_BANNER;
-    }
-    if (
-      typeof parsed !== 'object' ||
-      parsed === null ||
-      Array.isArray(parsed)
-    ) {
-      return NO_BANNER;
-    }
-    const banner = parsed as Record<string, unknown>;
     return {
       icon: bagLines.text(banner.icon),
       actualFee: bagLines.text(banner.actual_fee),

@@ -1,3 +1,5 @@
+import { jsonObject } from '../../shared/jsonObject';
+
 /** One value of the shell's place-order settings, as its text gives it ("" when it gives none). */
 export type PlaceOrderSettingValue = string | number | boolean;
 
@@ -46,23 +48,10 @@ export const placeOrderSettings = {
    * A text that is not a JSON object gives nothing: the bag keeps what it has.
    */
   read(text: unknown): PlaceOrderSettings | undefined {
-    if (typeof text !== 'string') {
+    const record = jsonObject(text);
+    if (record === undefined) {
       return undefined;
     }
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-    if (
-      typeof parsed !== 'object' ||
-      parsed === null ||
-      Array.isArray(parsed)
-    ) {
-      return undefined;
-    }
-    const record = parsed as Record<string, unknown>;
     const read = {} as PlaceOrderSettings;
     for (const key of KEYS) {
       read[key] = Object.prototype.hasOwnProperty.call(record, key)

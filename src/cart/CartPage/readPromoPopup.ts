@@ -1,3 +1,4 @@
+import { jsonObject } from '../../shared/jsonObject';
 import { displayText } from '../displayText';
 
 /** The shell's promotional popup (`showDynamicPopup` of `cart`). */
@@ -17,19 +18,10 @@ export function readPromoPopup(
   popupText: unknown,
   flag: unknown,
 ): PromoPopup | undefined {
-  if ((flag !== 1 && flag !== '1') || typeof popupText !== 'string') {
+  const record = flag === 1 || flag === '1' ? jsonObject(popupText) : undefined;
+  if (record === undefined) {
     return undefined;
   }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(popupText);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    return undefined;
-  }
-  const record = parsed as Record<string, unknown>;
   return {
     image_url: displayText(record.image_url),
     title: displayText(record.title),

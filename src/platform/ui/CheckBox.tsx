@@ -1,49 +1,30 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '../../shared/Palette';
+import { ChoiceControl, type ChoiceControlLook } from './ChoiceControl';
 
-export type CheckBoxProps = {
+export type CheckBoxProps = ChoiceControlLook & {
   checked: boolean;
   /** Gets the value after the press. */
   onValueChange: (checked: boolean) => void;
-  /** Drawn beside the box, and what a screen reader says. */
-  label: string;
-  /** Leaves the text out and keeps `label` for screen readers only. */
-  hideLabel?: boolean;
-  disabled?: boolean;
   color?: string;
-  style?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
 };
 
 /** A square box with a tick; the box and its text are one control. */
 export function CheckBox({
   checked,
   onValueChange,
-  label,
-  hideLabel = false,
-  disabled = false,
   color = Palette.grey900,
-  style,
   labelStyle,
+  ...look
 }: CheckBoxProps): ReactNode {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
-      disabled={disabled}
+    <ChoiceControl
+      {...look}
+      role="checkbox"
+      checked={checked}
       onPress={() => onValueChange(!checked)}
-      hitSlop={6}
-      style={[styles.row, style]}
+      labelStyle={[styles.label, labelStyle]}
     >
       <View
         style={[
@@ -54,13 +35,11 @@ export function CheckBox({
       >
         {checked && <Text style={styles.tick}>✓</Text>}
       </View>
-      {!hideLabel && <Text style={[styles.label, labelStyle]}>{label}</Text>}
-    </Pressable>
+    </ChoiceControl>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 20,
     height: 20,
@@ -75,5 +54,5 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     fontWeight: 'bold',
   },
-  label: { marginLeft: 8, fontSize: 14, color: Palette.grey900 },
+  label: { color: Palette.grey900 },
 });

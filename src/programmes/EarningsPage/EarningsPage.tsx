@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Toast } from '../../platform/ui/Toast';
 import { settled } from '../../shared/settled';
@@ -8,9 +8,8 @@ import { ReferralBanner } from '../ReferralBanner';
 import { ReferralButtons } from '../ReferralButtons';
 import { SprellActions } from '../SprellActions';
 import { SprellApi } from '../SprellApi';
-import type { SprellRouteData } from '../SprellRecord';
 import { SprellStyles } from '../SprellStyles';
-import { SprellTabActions } from '../SprellTabActions';
+import { SprellTabPage } from '../SprellTabPage';
 import { SubComponents } from '../SubComponents/SubComponents';
 import { statementBlock } from './statementBlock';
 import { StatementBlockView } from './StatementBlockView';
@@ -31,27 +30,8 @@ function historyOf(earnings: unknown): readonly unknown[] {
  * The Earnings tab: the total, the statement three rewards a page with Prev and Next, or,
  * while there is none, the programme's message with the copy and share buttons.
  */
-export class EarningsPage extends Component<
-  { data: SprellRouteData },
-  SprellRouteData
-> {
+export class EarningsPage extends SprellTabPage {
   private fetching = false;
-  private mounted = false;
-
-  constructor(props: { data: SprellRouteData }) {
-    super(props);
-    // the tab's own copy: nothing flows back to the root or to the other tab
-    this.state = { ...props.data };
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    SprellTabActions.forget(this);
-  }
 
   // The page held changes only for an answer that holds entries; a failure keeps it.
   private readonly get_referrals = (

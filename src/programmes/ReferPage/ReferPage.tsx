@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { Toast } from '../../platform/ui/Toast';
 import { readReferrerInfo, type ReferrerView } from '../readReferrerInfo';
@@ -8,7 +8,7 @@ import { SprellActions } from '../SprellActions';
 import { SprellApi } from '../SprellApi';
 import type { SprellRouteData } from '../SprellRecord';
 import { SprellStyles } from '../SprellStyles';
-import { SprellTabActions } from '../SprellTabActions';
+import { SprellTabPage } from '../SprellTabPage';
 import { SubComponents } from '../SubComponents/SubComponents';
 import { CODE_LENGTH, referralEntry } from './referralEntry';
 
@@ -22,27 +22,8 @@ export type ReferPageState = SprellRouteData & { refCode?: string };
  * The Refer tab: the programme's banner and texts, a friend's code to apply while the user
  * may, and the user's own code to copy or share with their referral link.
  */
-export class ReferPage extends Component<
-  { data: SprellRouteData },
-  ReferPageState
-> {
+export class ReferPage extends SprellTabPage<ReferPageState> {
   private registering = false;
-  private mounted = false;
-
-  constructor(props: { data: SprellRouteData }) {
-    super(props);
-    // the tab's own copy: nothing flows back to the root or to the other tab
-    this.state = { ...props.data };
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    SprellTabActions.forget(this);
-  }
 
   private info(): ReferrerView {
     return readReferrerInfo(this.state.referrer_info);

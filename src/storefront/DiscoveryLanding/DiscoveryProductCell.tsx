@@ -1,9 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { HomeLandingModule } from '../../platform/native/HomeLandingModule';
 import { TrackEvent } from '../../platform/native/TrackEvent';
 import type { ProductRecord } from '../ProductCard/ProductRecord';
 import { serverValue } from '../serverValue';
+import {
+  SmallProductTile,
+  type SmallProductTileStyles,
+} from '../SmallProductTile';
 import { DiscoveryStyles as styles } from './DiscoveryStyles';
 import { ShellOpener } from '../../platform/native/ShellOpener';
 
@@ -43,44 +46,30 @@ export function clickProduct({
   );
 }
 
+const TILE_STYLES: SmallProductTileStyles = {
+  tile: styles.cell,
+  imageFrame: styles.cellImageFrame,
+  image: styles.cellImage,
+  title: styles.cellTitle,
+  prices: {
+    row: styles.priceRow,
+    price: styles.price,
+    originalPrice: styles.originalPrice,
+    discount: styles.discount,
+  },
+};
+
 function ProductCell(props: DiscoveryProductCellProps): ReactNode {
-  const { product } = props;
-  const image = serverValue.filledText(product.image);
-  const discount = discountText(product.discount);
   return (
-    <TouchableOpacity
-      style={styles.cell}
-      activeOpacity={0.8}
+    <SmallProductTile
+      product={props.product}
+      discount={discountText(props.product.discount)}
+      styles={TILE_STYLES}
+      testID="discovery-product-cell"
       onPress={() => {
         clickProduct(props);
       }}
-      accessibilityRole="button"
-      testID="discovery-product-cell"
-    >
-      <View style={styles.cellImageFrame}>
-        {image === undefined ? null : (
-          <Image
-            source={{ uri: image }}
-            style={styles.cellImage}
-            resizeMode="contain"
-          />
-        )}
-      </View>
-      <Text style={styles.cellTitle} numberOfLines={1} ellipsizeMode="tail">
-        {serverValue.text(product.title) ?? ''}
-      </Text>
-      <View style={styles.priceRow}>
-        <Text style={styles.price}>
-          {serverValue.text(product.price) ?? ''}
-        </Text>
-        <Text style={styles.originalPrice}>
-          {serverValue.text(product.original_price) ?? ''}
-        </Text>
-        {discount === '' ? null : (
-          <Text style={styles.discount}>{discount}</Text>
-        )}
-      </View>
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -1,10 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { HomeLandingModule } from '../../platform/native/HomeLandingModule';
 import { TrackEvent } from '../../platform/native/TrackEvent';
 import { ZORP } from '../../shared/ZORP';
 import type { ProductRecord } from '../ProductCard/ProductRecord';
 import { serverValue } from '../serverValue';
+import {
+  SmallProductTile,
+  type SmallProductTileStyles,
+} from '../SmallProductTile';
 import { DealStyles as styles } from './DealStyles';
 import { ShellOpener } from '../../platform/native/ShellOpener';
 
@@ -59,46 +62,34 @@ function clickProduct({ product, title, type }: DealProductTileProps): void {
   });
 }
 
+const TILE_STYLES: SmallProductTileStyles = {
+  tile: styles.tile,
+  imageFrame: styles.tileImage,
+  image: styles.tileImage,
+  title: styles.tileTitle,
+  prices: {
+    row: styles.tilePrices,
+    price: styles.tilePrice,
+    originalPrice: styles.tileOriginal,
+    discount: styles.tileDiscount,
+  },
+};
+
 /** The small product tile of the deal strips: image, one-line title, prices. */
 export const DealProductTile = memo(function DealProductTile(
   props: DealProductTileProps,
 ): ReactNode {
-  const { product } = props;
-  const image = serverValue.filledText(product.image);
-  const discount = discountText(product.discount);
   return (
-    <TouchableOpacity
-      style={styles.tile}
-      activeOpacity={0.8}
+    <SmallProductTile
+      product={props.product}
+      discount={discountText(props.product.discount)}
+      styles={TILE_STYLES}
+      testID="deal-product-tile"
+      priceTestID="deal-tile-price"
+      originalPriceTestID="deal-tile-original-price"
       onPress={() => {
         clickProduct(props);
       }}
-      accessibilityRole="button"
-      testID="deal-product-tile"
-    >
-      <View style={styles.tileImage}>
-        {image === undefined ? null : (
-          <Image
-            source={{ uri: image }}
-            style={styles.tileImage}
-            resizeMode="contain"
-          />
-        )}
-      </View>
-      <Text style={styles.tileTitle} numberOfLines={1} ellipsizeMode="tail">
-        {serverValue.text(product.title) ?? ''}
-      </Text>
-      <View style={styles.tilePrices}>
-        <Text style={styles.tilePrice} testID="deal-tile-price">
-          {serverValue.text(product.price) ?? ''}
-        </Text>
-        <Text style={styles.tileOriginal} testID="deal-tile-original-price">
-          {serverValue.text(product.original_price) ?? ''}
-        </Text>
-        {discount === '' ? null : (
-          <Text style={styles.tileDiscount}>{discount}</Text>
-        )}
-      </View>
-    </TouchableOpacity>
+    />
   );
 });

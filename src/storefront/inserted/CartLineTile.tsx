@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { HomeLandingModule } from '../../platform/native/HomeLandingModule';
 import { TrackEvent } from '../../platform/native/TrackEvent';
 import { ZORP } from '../../shared/ZORP';
+import { PriceRow, type PriceRowStyles } from '../PriceRow';
 import { serverValue } from '../serverValue';
 import { InsertedStyles as styles } from './InsertedStyles';
 import { ShellOpener } from '../../platform/native/ShellOpener';
@@ -19,6 +20,13 @@ function discountText(discount: unknown): string {
   const text = serverValue.text(discount);
   return text !== undefined && Number(text) > 0 ? `(${text}%)` : '';
 }
+
+const PRICE_STYLES: PriceRowStyles = {
+  row: styles.priceRow,
+  price: styles.price,
+  originalPrice: styles.originalPrice,
+  discount: styles.discount,
+};
 
 function lineJson(line: Record<string, unknown>): string {
   try {
@@ -80,17 +88,7 @@ export const CartLineTile = memo(function CartLineTile({
         <Text style={styles.lineText}>
           {`Quantity:${serverValue.text(product.quantity) ?? ''}`}
         </Text>
-        <View style={styles.priceRow}>
-          <Text style={styles.price}>
-            {serverValue.text(product.price) ?? ''}
-          </Text>
-          <Text style={styles.originalPrice}>
-            {serverValue.text(product.original_price) ?? ''}
-          </Text>
-          {discount === '' ? null : (
-            <Text style={styles.discount}>{discount}</Text>
-          )}
-        </View>
+        <PriceRow product={product} discount={discount} styles={PRICE_STYLES} />
       </View>
     </TouchableOpacity>
   );
