@@ -24,7 +24,7 @@ import type {
 } from '../CheckoutRoute';
 import type { ReviewOrderState } from './initialReviewState';
 import { ReviewOrderStyles } from './ReviewOrderStyles';
-import { settlePage } from '../../../test/settle';
+import { settle, settlePage } from '../../../test/settle';
 
 // The bag and the server-driven payment page stand in as probes that push the review as
 // the real ones do; the review, the address list and the form are the real screens.
@@ -155,14 +155,6 @@ function handedOn(): ReviewOrderState {
 /** The shop's cart as it arrives over the wire. */
 function shopCart(): CartRecord {
   return JSON.parse(JSON.stringify(shopState.cart())) as CartRecord;
-}
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 6; round += 1) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
-  }
 }
 
 /** The bag on the shop's cart, then PLACE ORDER: the review over the bag. */
