@@ -13,6 +13,18 @@ const MOST_WINDOWS = 100;
  * no stir until it is released.
  */
 export async function settle(ms = 30): Promise<void> {
+  await settleAfter(() => Promise.resolve(), ms);
+}
+
+/**
+ * Runs the action (a press, say) and lets the page settle, in one `act`. An answer to the
+ * action's request can land just as the action's own `act` ends, before a later `settle`
+ * has begun: drawn outside `act`.
+ */
+export async function settleAfter(
+  action: () => Promise<unknown>,
+  ms = 30,
+): Promise<void> {
   let stirs = 0;
   const stir = (): void => {
     stirs += 1;
@@ -21,6 +33,7 @@ export async function settle(ms = 30): Promise<void> {
   server.events.on('response:mocked', stir);
   try {
     await act(async () => {
+      await action();
       for (let window = 0; window < MOST_WINDOWS; window += 1) {
         const before = stirs;
         await new Promise(resolve => setTimeout(resolve, ms));

@@ -24,7 +24,7 @@ import type {
 } from '../CheckoutRoute';
 import type { ReviewOrderState } from './initialReviewState';
 import { ReviewOrderStyles } from './ReviewOrderStyles';
-import { settle, settlePage } from '../../../test/settle';
+import { settle, settleAfter, settlePage } from '../../../test/settle';
 
 // The bag and the server-driven payment page stand in as probes that push the review as
 // the real ones do; the review, the address list and the form are the real screens.
@@ -227,8 +227,9 @@ function nth<T>(list: T[], index: number): T {
 }
 
 async function proceed(): Promise<void> {
-  await fireEvent.press(nth(screen.getAllByText('PROCEED TO PAY'), 0));
-  await settle();
+  await settleAfter(() =>
+    fireEvent.press(nth(screen.getAllByText('PROCEED TO PAY'), 0)),
+  );
 }
 
 const ROHAN: readonly string[] = [
