@@ -1,5 +1,13 @@
-import { createElement, Profiler, type ReactElement } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import {
+  Component,
+  createElement,
+  createRef,
+  Profiler,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { act, render } from '@testing-library/react-native';
 
 type Fiber = {
   tag: number;
@@ -16,85 +24,131 @@ type Fiber = {
 /** A component that did work in one commit: drawn again, or mounted. */
 export type Rendered = {
   name: string;
+  /** The names of the components above it, outermost first. */
+  path: readonly string[];
   props: Record<string, unknown>;
   mounted: boolean;
 };
 
-export type RenderLog = {
-  /** The components rendered in each commit since the last take, commit by commit. */
-  take(): Rendered[][];
-};
-
-// The reconciler's own numbers: function, class, forward-ref and simple-memo components
-// (a memo with its own comparison renders its inner function as a function fibre).
+// The reconciler's own numbers: function, class, forward-ref and simple-memo components.
+// A memo with its own comparison is left out: when it lets a drawing through, its inner
+// function renders as a function fibre of the same name, which is the one counted.
 const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
 const HOST_ROOT = 3;
+// Set on a fibre whose component rendered in the render being committed.
 const PERFORMED_WORK = 1;
 
-function nameOf(fiber: Fiber): string {
-  const type = fiber.type as
-    | { displayName?: string; name?: string; render?: { name?: string } }
-    | undefined;
-  return type?.displayName ?? type?.name ?? type?.render?.name ?? 'Anonymous';
+function nameOf(type: unknown): string {
+  if (typeof type === 'function') {
+    const named = type as { displayName?: string; name?: string };
+    return named.displayName ?? named.name ?? 'Anonymous';
+  }
+  if (typeof type === 'object' && type !== null) {
+    const inner = type as { displayName?: string; render?: unknown };
+    return inner.displayName ?? nameOf(inner.render);
+  }
+  return 'Anonymous';
 }
 
-// A subtree whose child list is the one of the last commit was not visited: its fibres
-// still carry the flags of an older render.
-function collect(first: Fiber | null, into: Rendered[]): void {
+// A fibre bailed out with nothing below it to do keeps the child list of the last commit:
+// that subtree was not visited, and its fibres still carry the flags of an older render.
+// Everything reached through a new child list was made or cloned in this commit, so its
+// flags are this commit's own.
+function collect(
+  first: Fiber | null,
+  path: readonly string[],
+  into: Rendered[],
+): void {
   for (let fiber = first; fiber !== null; fiber = fiber.sibling) {
     const before = fiber.alternate;
-    if (
-      COMPONENT_TAGS.has(fiber.tag) &&
-      (before === null || (fiber.flags & PERFORMED_WORK) !== 0)
-    ) {
-      into.push({
-        name: nameOf(fiber),
-        props: (fiber.memoizedProps ?? {}) as Record<string, unknown>,
-        mounted: before === null,
-      });
+    let below = path;
+    if (COMPONENT_TAGS.has(fiber.tag)) {
+      const name = nameOf(fiber.type);
+      if ((fiber.flags & PERFORMED_WORK) !== 0) {
+        into.push({
+          name,
+          path,
+          props: (fiber.memoizedProps ?? {}) as Record<string, unknown>,
+          mounted: before === null,
+        });
+      }
+      below = [...path, name];
     }
     if (before?.child !== fiber.child) {
-      collect(fiber.child, into);
+      collect(fiber.child, below, into);
     }
   }
 }
 
-function rootOf(): { current: Fiber } {
-  let fiber = (screen.root as unknown as { unstable_fiber?: Fiber | null })
-    .unstable_fiber;
-  while (fiber && fiber.tag !== HOST_ROOT) {
-    fiber = fiber.return;
+class Probe extends Component<{ children: ReactNode; ref?: Ref<Probe> }> {
+  override render(): ReactNode {
+    return this.props.children;
   }
-  if (!fiber) {
-    throw new Error('no rendered tree');
-  }
-  return fiber.stateNode as { current: Fiber };
 }
 
+function currentOf(probe: Probe | null): Fiber | undefined {
+  let fiber = (probe as unknown as { _reactInternals?: Fiber } | null)
+    ?._reactInternals;
+  while (fiber && fiber.tag !== HOST_ROOT) {
+    fiber = fiber.return ?? undefined;
+  }
+  return (fiber?.stateNode as { current?: Fiber } | undefined)?.current;
+}
+
+export type RenderCount = {
+  /** Wraps the tree to count in: render what it returns. */
+  tree: (node: ReactElement) => ReactElement;
+  /** The components rendered in each commit since the last take, commit by commit. */
+  take: () => Rendered[][];
+  /** Lets what is pending land, then runs the action and gives what rendered during it. */
+  during: (action: () => Promise<void>) => Promise<Rendered[]>;
+};
+
 /**
- * Renders the element under a profiler and logs, for each later commit, which components
- * rendered in it, read from the committed fibres.
+ * Logs, for each commit of the tree drawn through `tree`, which components rendered in
+ * it, read from the committed fibres.
  */
-export async function renderCounted(ui: ReactElement): Promise<RenderLog> {
-  const tree: { root?: { current: Fiber } } = {};
+export function renderCount(): RenderCount {
+  const probe = createRef<Probe>();
   let commits: Rendered[][] = [];
-  // The first drawing is not logged: the tree is known once it is in.
   const onRender = (): void => {
-    if (tree.root) {
+    const root = currentOf(probe.current);
+    if (root) {
       const rendered: Rendered[] = [];
-      collect(tree.root.current, rendered);
+      collect(root, [], rendered);
       commits.push(rendered);
     }
   };
-  await render(createElement(Profiler, { id: 'counted', onRender }, ui));
-  tree.root = rootOf();
+  const take = (): Rendered[][] => {
+    const taken = commits;
+    commits = [];
+    return taken;
+  };
   return {
-    take() {
-      const taken = commits;
-      commits = [];
-      return taken;
+    tree: node =>
+      createElement(
+        Profiler,
+        { id: 'renderCount', onRender },
+        createElement(Probe, { ref: probe, children: node }),
+      ),
+    take,
+    during: async action => {
+      await act(async () => {
+        await Promise.resolve();
+      });
+      take();
+      await action();
+      return take().flat();
     },
   };
+}
+
+/** Renders the element with its commits counted; the first drawing is not logged. */
+export async function renderCounted(ui: ReactElement): Promise<RenderCount> {
+  const count = renderCount();
+  await render(count.tree(ui));
+  count.take();
+  return count;
 }
 
 /** How many times each component rendered, by name. */
@@ -106,4 +160,14 @@ export function countByName(
     counts[name] = (counts[name] ?? 0) + 1;
   }
   return counts;
+}
+
+/** The rendered components that are neither `root` nor inside it, each as its path. */
+export function renderedOutside(
+  rendered: readonly Rendered[],
+  root: string,
+): string[] {
+  return rendered
+    .filter(c => c.name !== root && !c.path.includes(root))
+    .map(c => [...c.path, c.name].join(' > '));
 }

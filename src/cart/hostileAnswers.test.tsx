@@ -1,5 +1,4 @@
 import {
-  act,
   fireEvent,
   render,
   screen,
@@ -11,21 +10,13 @@ import { fakeShop } from '../../fakes/shop/fakeShop';
 import { checkoutLaunch as LAUNCH } from '../../test/checkoutLaunch';
 import { junkPlan, withJunk, type JunkPlan } from '../../test/hostileLists';
 import { CartRoutes } from './CartRoutes';
-import { settlePage } from '../../test/settle';
+import { settle, settlePage } from '../../test/settle';
 
 // Every list of every answer holds one entry that is no record (null, a number, a text,
 // a list): each checkout screen still draws, its main presses still work, and no spinner
 // is left up. The real screens run on the fake shop, its answers spoiled.
 
 const RUNS = { numRuns: 6 };
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 4; round += 1) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
-  }
-}
 
 function spinnerShown(): boolean {
   return screen.queryByLabelText('Loading') !== null;

@@ -22,7 +22,7 @@ import type { CartRecord, UserAddress } from '../CartRecord';
 import type { CheckoutRouteData } from '../CheckoutRouteData';
 import { CartRoutes } from '../CartRoutes';
 import type { CheckoutRouteProps, CheckoutScreenProps } from '../CheckoutRoute';
-import { settlePage } from '../../../test/settle';
+import { settle, settlePage } from '../../../test/settle';
 
 // The bag, the review and the form stand in as probes; the list is the real screen.
 let formData: CheckoutRouteProps | undefined;
@@ -178,12 +178,6 @@ function nth<T>(list: T[], index: number): T {
 
 const deleteButton = (position: number) =>
   nth(screen.getAllByLabelText('Delete address'), position);
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
-}
 
 function zorp(eventAction: string): Record<string, unknown>[] {
   return fakeShell

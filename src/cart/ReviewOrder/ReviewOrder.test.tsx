@@ -24,7 +24,7 @@ import type {
 } from '../CheckoutRoute';
 import type { ReviewOrderState } from './initialReviewState';
 import { ReviewOrderStyles } from './ReviewOrderStyles';
-import { settlePage } from '../../../test/settle';
+import { settle, settleAfter, settlePage } from '../../../test/settle';
 
 // The bag and the server-driven payment page stand in as probes that push the review as
 // the real ones do; the review, the address list and the form are the real screens.
@@ -157,14 +157,6 @@ function shopCart(): CartRecord {
   return JSON.parse(JSON.stringify(shopState.cart())) as CartRecord;
 }
 
-async function settle(): Promise<void> {
-  for (let round = 0; round < 6; round += 1) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
-  }
-}
-
 /** The bag on the shop's cart, then PLACE ORDER: the review over the bag. */
 async function openFromBag(
   launch: CartLaunchProps = {},
@@ -235,8 +227,9 @@ function nth<T>(list: T[], index: number): T {
 }
 
 async function proceed(): Promise<void> {
-  await fireEvent.press(nth(screen.getAllByText('PROCEED TO PAY'), 0));
-  await settle();
+  await settleAfter(() =>
+    fireEvent.press(nth(screen.getAllByText('PROCEED TO PAY'), 0)),
+  );
 }
 
 const ROHAN: readonly string[] = [

@@ -6,7 +6,7 @@ import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop } from '../../../fakes/shop/fakeShop';
 import { checkoutLaunch as LAUNCH } from '../../../test/checkoutLaunch';
 import { doublePress } from '../../../test/doublePress';
-import { renderCount, renderedOutside } from '../../../test/renderPaths';
+import { renderCount, renderedOutside } from '../../../test/renderCount';
 import type { CartRecord } from '../../cart/CartRecord';
 import { CartRoutes } from '../../cart/CartRoutes';
 import { deliverToLines } from './DeliverToCard';

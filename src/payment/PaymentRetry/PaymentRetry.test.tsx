@@ -9,7 +9,7 @@ import {
   orderLinkPath,
 } from '../../../fakes/shop/retryFixtures';
 import { doublePress } from '../../../test/doublePress';
-import { renderCount, renderedOutside } from '../../../test/renderPaths';
+import { renderCount, renderedOutside } from '../../../test/renderCount';
 import { CartApi } from '../../cart/CartApi';
 import type { CartRecord } from '../../cart/CartRecord';
 import { LinkApi } from '../../shared/LinkApi';

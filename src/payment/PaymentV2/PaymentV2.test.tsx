@@ -9,7 +9,7 @@ import type { ReactElement } from 'react';
 import { FAKE_API_BASE_URL, fakeShell } from '../../../fakes/shell/fakeShell';
 import { fakeShop, type ShopResource } from '../../../fakes/shop/fakeShop';
 import { checkoutLaunch } from '../../../test/checkoutLaunch';
-import { renderCount, renderedOutside } from '../../../test/renderPaths';
+import { renderCount, renderedOutside } from '../../../test/renderCount';
 import { CartPage } from '../../cart/CartPage/CartPage';
 import { CartRoutes } from '../../cart/CartRoutes';
 import type { CheckoutNavigator } from '../../cart/CheckoutRoute';

@@ -12,6 +12,7 @@ import { kavraCases } from '../../../fakes/shop/kavraShop';
 import { DatePicker } from '../../platform/ui/DatePicker';
 import { KavraRoutes } from '../KavraRoutes/KavraRoutes';
 import { KavraScreens } from '../KavraScreens';
+import { settle } from '../../../test/settle';
 
 const exact = { exact: true, normalizer: (t: string) => t } as const;
 const LAUNCH = { show_toolbar: 'true', continue_shopping_btn: 'true' };
@@ -29,12 +30,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 60));
-  });
-}
 
 async function open(status: number, launch: Record<string, unknown> = LAUNCH) {
   fakeShop.state.kavra.status = status;

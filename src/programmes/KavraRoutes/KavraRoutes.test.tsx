@@ -13,6 +13,7 @@ import type { KavraPageProps } from '../KavraPageProps';
 import type { KavraRouteData } from '../KavraRouteData';
 import { KavraScreens } from '../KavraScreens';
 import { KavraRoutes, type KavraLaunchProps } from './KavraRoutes';
+import { settle } from '../../../test/settle';
 
 // Probe pages stand in for the real ones, so that these rules hold whatever they draw.
 jest.mock('../KavraScreens', () => ({ KavraScreens: {} }));
@@ -68,13 +69,6 @@ afterEach(() => {
   unsubscribe();
   fetchSpy.mockRestore();
 });
-
-/** Lets every answer that is not held come in. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 60));
-  });
-}
 
 async function open(props: KavraLaunchProps = {}): Promise<void> {
   await render(<KavraRoutes {...props} />);

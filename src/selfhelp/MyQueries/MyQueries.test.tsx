@@ -17,6 +17,7 @@ import type { ShopTicket } from '../../../fakes/shop/helpDeskFixtures';
 import { ERROR_TEXT } from '../ErrorScreen';
 import { HelpEndpoints } from '../HelpEndpoints';
 import { MyQueries, type MyQueriesProps } from './MyQueries';
+import { settle } from '../../../test/settle';
 
 const NO_QUERIES =
   "You don't have any pending queries.\n\nGlad to know you had a great experience at Tazmel. Please come back to check out our new collections";
@@ -47,15 +48,6 @@ async function openTab(props: MyQueriesProps = {}): Promise<void> {
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 0));
   });
-}
-
-/** Settles every answer the screen waits for. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
-  }
 }
 
 type Refresher = { refreshing: boolean; onRefresh: () => void };

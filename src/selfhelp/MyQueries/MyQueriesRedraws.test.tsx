@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MyQueries } from './MyQueries';
+import { settle } from '../../../test/settle';
 
 // Each ticket row's section is measured by React's Profiler: it commits only when its row
 // is drawn again.
@@ -22,14 +23,6 @@ jest.mock('../Accordion', () => {
       ),
   };
 });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
-  }
-}
 
 /** Row redraws caused by the action. */
 async function redrawsOf(action: () => Promise<void>): Promise<string[]> {

@@ -23,6 +23,7 @@ import {
   type DiscoveryLandingProps,
 } from './DiscoveryLanding';
 import { ShellOpener } from '../../platform/native/ShellOpener';
+import { settle } from '../../../test/settle';
 
 // Stand-ins for kit widgets, which say what they were handed.
 const standIns: LandingWidgetTable = {
@@ -77,12 +78,6 @@ const cellTitles = (): string[] =>
   screen
     .queryAllByTestId('discovery-product-cell')
     .map(cell => String(within(cell).getAllByText(/./)[0]?.props.children));
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  });
-}
 
 /** Opens the page and, unless told it stays busy, waits for its first answer. */
 async function open(

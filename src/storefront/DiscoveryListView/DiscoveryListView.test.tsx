@@ -23,6 +23,7 @@ import {
   type DiscoveryListViewProps,
 } from './DiscoveryListView';
 import { ShellOpener } from '../../platform/native/ShellOpener';
+import { settle } from '../../../test/settle';
 
 // Stand-ins for the inserted widgets, which say what they were handed.
 const standIns: LandingWidgetTable = {
@@ -59,12 +60,6 @@ function requests(): string[] {
   return fakeShop.requests.map(
     r => `${r.method} ${r.url.replace(FAKE_API_BASE_URL, '')}`,
   );
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  });
 }
 
 /** Opens the page and, unless its answer is held, waits for the grid's first answer. */

@@ -13,6 +13,7 @@ import { ZORP } from '../../shared/ZORP';
 import type { DealRecord } from '../SalesTabsContainer/DealRecord';
 import { FlashSaleView, type FlashSaleViewProps } from './FlashSaleView';
 import { FLASH_CARD_HEIGHT } from './FlashSaleStyles';
+import { settle } from '../../../test/settle';
 
 const MESSAGE =
   'Something went wrong.We are working on it.Please try after 10 mins';
@@ -31,12 +32,6 @@ function dealOf(more: Partial<DealRecord> = {}): DealRecord {
     landing_url: '/sales/deals/noon',
     ...more,
   };
-}
-
-async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
 }
 
 async function openPage(props: FlashSaleViewProps): Promise<void> {

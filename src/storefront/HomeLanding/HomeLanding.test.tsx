@@ -8,6 +8,7 @@ import {
   type LandingWidgetTable,
 } from '../LandingWidgetList/LandingWidgets';
 import { HomeLanding } from './HomeLanding';
+import { settle } from '../../../test/settle';
 
 // Stand-ins for the inserted widgets, which say what they were handed.
 const standIns: LandingWidgetTable = {
@@ -50,12 +51,6 @@ function requests(): string[] {
 
 function spinnerShown(): boolean {
   return screen.queryByLabelText('Loading') !== null;
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  });
 }
 
 async function openHome(
