@@ -35,7 +35,6 @@ import { PaymentStyles as S } from '../PaymentStyles';
 import { RequestSpinner, type SpinnerUpdate } from '../RequestSpinner';
 import { paymentTracking } from '../paymentTracking';
 import { SavedCardHandlers } from '../SavedCards/SavedCardHandlers';
-import { savedCards } from '../SavedCards/savedCards';
 import { validateCartItems } from '../validateCartItems';
 import { DeliverToCard } from './DeliverToCard';
 import { MethodBoxes } from './MethodBoxes';
@@ -44,6 +43,7 @@ import { PaymentPageTop } from './PaymentPageTop';
 import {
   initialPaymentState,
   methodChosen,
+  savedCardChosen,
   type PaymentState,
 } from './PaymentState';
 import { type MethodName, paymentMethods } from './paymentMethods';
@@ -268,11 +268,9 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
   _saved_card_press = (_card: SavedCard, row: number): void => {
     paymentTracking.typeSelected('Card', SCREEN);
     this.scroll.toSavedCard(row);
-    this.withServerMethod('payu_redirect', state => ({
-      ...paymentMethods.closedBoxes(),
-      ...savedCards.chosen(state, row),
-      paymentIndex: paymentMethods.SAVED_CARD_INDEX,
-    }));
+    this.withServerMethod('payu_redirect', state =>
+      savedCardChosen(state, row),
+    );
   };
 
   // ---- entries

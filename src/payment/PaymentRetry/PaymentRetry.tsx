@@ -26,7 +26,7 @@ import { GatewayTile } from '../GatewayTile';
 import { MethodBoxes } from '../Payment/MethodBoxes';
 import { MethodScroll } from '../Payment/MethodScroll';
 import { PaymentPageTop } from '../Payment/PaymentPageTop';
-import { methodChosen } from '../Payment/PaymentState';
+import { methodChosen, savedCardChosen } from '../Payment/PaymentState';
 import { type MethodName, paymentMethods } from '../Payment/paymentMethods';
 import {
   PaymentMethodSettings,
@@ -38,7 +38,6 @@ import { PaymentStyles as S } from '../PaymentStyles';
 import { RequestSpinner, type SpinnerUpdate } from '../RequestSpinner';
 import { paymentTracking } from '../paymentTracking';
 import { SavedCardHandlers } from '../SavedCards/SavedCardHandlers';
-import { savedCards } from '../SavedCards/savedCards';
 import { ConvertToCodOption } from './ConvertToCodOption';
 import { DeliveryAddressCard } from './DeliveryAddressCard';
 import { OrderNotShown } from './OrderNotShown';
@@ -302,10 +301,8 @@ export class PaymentRetry extends Component<
     this.scroll.toSavedCard(row);
     this.scroll.request();
     this.setState(state => ({
-      ...paymentMethods.closedBoxes(),
-      ...savedCards.chosen(state, row),
+      ...savedCardChosen(state, row),
       payment_method: 'payu_redirect',
-      paymentIndex: paymentMethods.SAVED_CARD_INDEX,
     }));
   };
 
