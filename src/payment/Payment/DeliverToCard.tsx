@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { displayText } from '../../cart/displayText';
 import type { UserAddress } from '../../cart/CartRecord';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { Palette } from '../../shared/Palette';
 
 /** The lines under DELIVER TO; a field the address lacks is drawn as nothing. */
 export function deliverToLines(address: UserAddress | undefined): string[] {
@@ -35,17 +36,20 @@ export const DeliverToCard = memo(function DeliverToCard({
         margin: 16,
         padding: 12,
         borderWidth: 1,
-        borderColor: '#e0e0e0',
+        borderColor: Palette.grey300,
         borderRadius: 4,
       }}
     >
-      <Text style={[S.monBold, { fontSize: 14, color: '#212121' }]}>
+      <Text style={[S.monBold, { fontSize: 14, color: Palette.grey900 }]}>
         DELIVER TO
       </Text>
       {deliverToLines(address).map((line, index) => (
         <Text
           key={String(index)}
-          style={[S.mon, { fontSize: 12, color: '#424242', marginTop: 2 }]}
+          style={[
+            S.mon,
+            { fontSize: 12, color: Palette.grey800, marginTop: 2 },
+          ]}
         >
           {line}
         </Text>
@@ -57,7 +61,7 @@ export const DeliverToCard = memo(function DeliverToCard({
         hitSlop={8}
         style={{ alignSelf: 'flex-end', marginTop: 8 }}
       >
-        <Text style={[S.monBold, { fontSize: 12, color: '#e91e63' }]}>
+        <Text style={[S.monBold, { fontSize: 12, color: Palette.pink }]}>
           CHANGE ADDRESS
         </Text>
       </Pressable>

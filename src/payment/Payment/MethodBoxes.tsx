@@ -22,6 +22,7 @@ import {
   type MethodName,
   paymentMethods,
 } from './paymentMethods';
+import { Palette } from '../../shared/Palette';
 
 /** The first-generation page, or the retry page with its own hints and no COD box. */
 export type BoxesVariant = 'Payment' | 'PaymentRetry';
@@ -166,7 +167,7 @@ export const MethodBoxes = memo(function MethodBoxes(
         return (
           <View
             key={name}
-            style={{ borderBottomWidth: 1, borderColor: '#e0e0e0' }}
+            style={{ borderBottomWidth: 1, borderColor: Palette.grey300 }}
           >
             {entry !== undefined && paymentMethods.isShown(configs, name) && (
               <MethodHeader

@@ -4,10 +4,11 @@ import { RadioButton } from '../../platform/ui/RadioButton';
 import type { MethodEntry } from '../PaymentMethodSettings';
 import { PaymentStyles as S } from '../PaymentStyles';
 import type { MethodName } from './paymentMethods';
+import { Palette } from '../../shared/Palette';
 
-const GREY = '#868686';
-const GREEN = '#7BA462';
-const RED = '#FB7572';
+const GREY = Palette.grey86;
+const GREEN = Palette.methodGreen;
+const RED = Palette.methodRed;
 
 /** A method's radio and label, with the settings' note under them. */
 export const MethodHeader = memo(function MethodHeader({
@@ -33,7 +34,7 @@ export const MethodHeader = memo(function MethodHeader({
           onChoose(name);
         }}
         label={label}
-        color={unusable ? GREY : '#212121'}
+        color={unusable ? GREY : Palette.grey900}
         labelStyle={[S.monBold, { fontSize: 14 }]}
       />
       {note !== undefined && note !== '' && (

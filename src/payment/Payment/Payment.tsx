@@ -47,6 +47,7 @@ import {
   type PaymentState,
 } from './PaymentState';
 import { type MethodName, paymentMethods } from './paymentMethods';
+import { Palette } from '../../shared/Palette';
 
 const SCREEN = 'Payment';
 const PAYMENT_FAILED = 'Payment transaction failed . Please try again ';
@@ -386,7 +387,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     const state = this.state;
     const hasLines = recordList.of(state.cart_data.cart_items).length > 0;
     return (
-      <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <View style={{ flex: 1, backgroundColor: Palette.white }}>
         <PageToolbar
           title="PAYMENT"
           navIcon="ic_arrow_back_black_24dp"
@@ -400,7 +401,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
             <View style={S.loader}>
               <ActivityIndicator
                 size={56}
-                color="#e91e63"
+                color={Palette.pink}
                 animating={state.loading}
               />
             </View>

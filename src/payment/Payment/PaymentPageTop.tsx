@@ -6,6 +6,7 @@ import { itemCountText } from '../../cart/itemCountText';
 import { stripTags } from '../../cart/stripTags';
 import { PayButton } from '../PayButton';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { Palette } from '../../shared/Palette';
 
 /** "Bag Total (3 items) Rs. 2,497": the lines are counted, the total shown as sent. */
 export function bagTotalText(cart: CartRecord | undefined): string {
@@ -31,17 +32,17 @@ export const PaymentPageTop = memo(function PaymentPageTop({
   return (
     <View>
       <View style={{ paddingVertical: 16, alignItems: 'center' }}>
-        <Text style={[S.monBold, { fontSize: 16, color: '#212121' }]}>
+        <Text style={[S.monBold, { fontSize: 16, color: Palette.grey900 }]}>
           {bagTotalText(cart)}
         </Text>
         <PayButton text="PAY & CONFIRM" onPress={onPay} />
       </View>
       {offer !== '' && (
-        <View style={{ backgroundColor: '#fff3e0', padding: 10 }}>
+        <View style={{ backgroundColor: Palette.offerBackground, padding: 10 }}>
           <Text
             style={[
               S.mon,
-              { fontSize: 12, color: '#212121', textAlign: 'center' },
+              { fontSize: 12, color: Palette.grey900, textAlign: 'center' },
             ]}
           >
             {offer}

@@ -4,6 +4,7 @@ import type { CartRecord } from '../../cart/CartRecord';
 import { displayText } from '../../cart/displayText';
 import { PayButton } from '../PayButton';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { Palette } from '../../shared/Palette';
 
 /** `renderConverttoCodOption`: "OR", the button that pays the order on delivery, its note. */
 export const ConvertToCodOption = memo(function ConvertToCodOption({
@@ -16,7 +17,9 @@ export const ConvertToCodOption = memo(function ConvertToCodOption({
   const note = displayText(order.convert_cod_message);
   return (
     <View style={{ alignItems: 'center', paddingVertical: 16 }}>
-      <Text style={[S.monBold, { fontSize: 14, color: '#212121' }]}>OR</Text>
+      <Text style={[S.monBold, { fontSize: 14, color: Palette.grey900 }]}>
+        OR
+      </Text>
       <PayButton
         text={`PAY Rs ${displayText(order.cod_order_total)} ON DELIVERY`}
         onPress={onConvert}

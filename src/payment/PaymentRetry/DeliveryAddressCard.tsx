@@ -4,6 +4,7 @@ import type { UserAddress } from '../../cart/CartRecord';
 import { displayText } from '../../cart/displayText';
 import { Drawable } from '../../platform/ui/Drawable';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { Palette } from '../../shared/Palette';
 
 /** The collapsed line, then the expanded lines; a missing field is drawn as nothing. */
 export function deliveryAddressLines(address: UserAddress): {
@@ -24,7 +25,7 @@ export function deliveryAddressLines(address: UserAddress): {
   };
 }
 
-const line = [S.mon, { fontSize: 12, color: '#424242', marginTop: 2 }];
+const line = [S.mon, { fontSize: 12, color: Palette.grey800, marginTop: 2 }];
 
 /** The order's delivery address, collapsed to one line until its heading is tapped. */
 export const DeliveryAddressCard = memo(function DeliveryAddressCard({
@@ -44,7 +45,7 @@ export const DeliveryAddressCard = memo(function DeliveryAddressCard({
         margin: 16,
         padding: 12,
         borderWidth: 1,
-        borderColor: '#e0e0e0',
+        borderColor: Palette.grey300,
         borderRadius: 4,
       }}
     >
@@ -59,7 +60,7 @@ export const DeliveryAddressCard = memo(function DeliveryAddressCard({
           justifyContent: 'space-between',
         }}
       >
-        <Text style={[S.monBold, { fontSize: 14, color: '#212121' }]}>
+        <Text style={[S.monBold, { fontSize: 14, color: Palette.grey900 }]}>
           DELIVERY ADDRESS
         </Text>
         <Drawable

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { Palette } from '../../shared/Palette';
 
 /** `renderRetryMessage`: the red box over a placed order whose payment failed. */
 export const PaymentFailedBanner = memo(function PaymentFailedBanner({
@@ -14,7 +15,7 @@ export const PaymentFailedBanner = memo(function PaymentFailedBanner({
         margin: 16,
         padding: 10,
         borderWidth: 1,
-        borderColor: '#ff0000',
+        borderColor: Palette.red,
         borderRadius: 4,
       }}
     >

@@ -49,6 +49,7 @@ import {
   type PaymentRetryState,
 } from './PaymentRetryState';
 import { type RetryPage, retryHandOff } from './retryHandOff';
+import { Palette } from '../../shared/Palette';
 
 const SCREEN = 'Payment Retry';
 const PAGE = 'PaymentRetry';
@@ -459,7 +460,7 @@ export class PaymentRetry extends Component<
         <View style={S.loaderInitial}>
           <ActivityIndicator
             size={48}
-            color="#e91e63"
+            color={Palette.pink}
             accessibilityRole="progressbar"
             accessibilityLabel="Loading"
           />
@@ -487,8 +488,8 @@ export class PaymentRetry extends Component<
 
   override render(): ReactNode {
     return (
-      <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-        <View style={{ height: 1, backgroundColor: '#e0e0e0' }} />
+      <View style={{ flex: 1, backgroundColor: Palette.white }}>
+        <View style={{ height: 1, backgroundColor: Palette.grey300 }} />
         <ScrollView ref={this.scroll.ref} keyboardShouldPersistTaps="always">
           {this.body()}
         </ScrollView>

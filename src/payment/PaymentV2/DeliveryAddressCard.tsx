@@ -4,6 +4,7 @@ import { displayText } from '../../cart/displayText';
 import type { UserAddress } from '../../cart/CartRecord';
 import { Drawable } from '../../platform/ui/Drawable';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { Palette } from '../../shared/Palette';
 
 export type DeliveryAddressCardProps = {
   address: UserAddress | undefined;
@@ -72,7 +73,7 @@ const styles = {
     marginTop: 12,
     padding: 12,
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: Palette.grey300,
     borderRadius: 4,
   },
   heading: {
@@ -80,7 +81,7 @@ const styles = {
     justifyContent: 'space-between' as const,
     alignItems: 'center' as const,
   },
-  title: { fontSize: 14, color: '#212121' },
-  line: { fontSize: 12, color: '#424242', marginTop: 4 },
-  change: { fontSize: 12, color: '#1a73e8', marginTop: 8 },
+  title: { fontSize: 14, color: Palette.grey900 },
+  line: { fontSize: 12, color: Palette.grey800, marginTop: 4 },
+  change: { fontSize: 12, color: Palette.link, marginTop: 8 },
 };

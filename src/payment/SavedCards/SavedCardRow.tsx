@@ -5,6 +5,7 @@ import type { SavedCard } from '../../cart/CartRecord';
 import { Drawable } from '../../platform/ui/Drawable';
 import { RadioButton } from '../../platform/ui/RadioButton';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { Palette } from '../../shared/Palette';
 
 export type SavedCardRowProps = {
   card: SavedCard;
@@ -82,7 +83,7 @@ const styles = {
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: Palette.grey300,
   },
   body: {
     flexDirection: 'row' as const,
@@ -91,7 +92,7 @@ const styles = {
     marginTop: 4,
   },
   lines: { flex: 1 },
-  line: { fontSize: 12, color: '#424242' },
+  line: { fontSize: 12, color: Palette.grey800 },
   cvvRow: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
