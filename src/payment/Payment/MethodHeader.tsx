@@ -1,10 +1,16 @@
 import { memo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from '../../platform/ui/RadioButton';
 import type { MethodEntry } from '../PaymentMethodSettings';
 import { PaymentStyles as S } from '../PaymentStyles';
 import type { MethodName } from './paymentMethods';
 import { Palette } from '../../shared/Palette';
+
+const styles = StyleSheet.create({
+  note: { fontSize: 12, marginLeft: 28 },
+  header: { paddingVertical: 12, paddingHorizontal: 16 },
+  label: { fontSize: 14 },
+});
 
 const GREY = Palette.grey86;
 const GREEN = Palette.methodGreen;
@@ -27,7 +33,7 @@ export const MethodHeader = memo(function MethodHeader({
 }): ReactNode {
   const [, label, note, green] = entry;
   return (
-    <View style={{ paddingVertical: 12, paddingHorizontal: 16 }}>
+    <View style={styles.header}>
       <RadioButton
         selected={selected}
         onPress={() => {
@@ -35,15 +41,10 @@ export const MethodHeader = memo(function MethodHeader({
         }}
         label={label}
         color={unusable ? GREY : Palette.grey900}
-        labelStyle={[S.monBold, { fontSize: 14 }]}
+        labelStyle={[S.monBold, styles.label]}
       />
       {note !== undefined && note !== '' && (
-        <Text
-          style={[
-            S.mon,
-            { fontSize: 12, marginLeft: 28, color: green ? GREEN : RED },
-          ]}
-        >
+        <Text style={[S.mon, styles.note, { color: green ? GREEN : RED }]}>
           {note}
         </Text>
       )}

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { CartApi } from '../../cart/CartApi';
 import type { CartRecord, SavedCard } from '../../cart/CartRecord';
 import type {
@@ -48,6 +48,11 @@ import {
 } from './PaymentState';
 import { type MethodName, paymentMethods } from './paymentMethods';
 import { Palette } from '../../shared/Palette';
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 24 },
+  frame: { flex: 1, backgroundColor: Palette.white },
+});
 
 const SCREEN = 'Payment';
 const PAYMENT_FAILED = 'Payment transaction failed . Please try again ';
@@ -376,7 +381,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
           address={state.selected_address}
           onChange={this._goBack}
         />
-        <View style={{ paddingBottom: 24 }}>
+        <View style={styles.page}>
           <PayButton text="PAY & CONFIRM" onPress={this._proceedToCheckout} />
         </View>
       </View>
@@ -387,7 +392,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     const state = this.state;
     const hasLines = recordList.of(state.cart_data.cart_items).length > 0;
     return (
-      <View style={{ flex: 1, backgroundColor: Palette.white }}>
+      <View style={styles.frame}>
         <PageToolbar
           title="PAYMENT"
           navIcon="ic_arrow_back_black_24dp"

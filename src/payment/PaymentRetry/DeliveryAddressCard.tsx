@@ -1,10 +1,28 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserAddress } from '../../cart/CartRecord';
 import { displayText } from '../../cart/displayText';
 import { Drawable } from '../../platform/ui/Drawable';
 import { PaymentStyles as S } from '../PaymentStyles';
 import { Palette } from '../../shared/Palette';
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
+  line: { fontSize: 12, color: Palette.grey800, marginTop: 2 },
+  card: {
+    margin: 16,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: Palette.grey300,
+    borderRadius: 4,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: 14, color: Palette.grey900 },
+});
 
 /** The collapsed line, then the expanded lines; a missing field is drawn as nothing. */
 export function deliveryAddressLines(address: UserAddress): {
@@ -25,7 +43,7 @@ export function deliveryAddressLines(address: UserAddress): {
   };
 }
 
-const line = [S.mon, { fontSize: 12, color: Palette.grey800, marginTop: 2 }];
+const line = [S.mon, styles.line];
 
 /** The order's delivery address, collapsed to one line until its heading is tapped. */
 export const DeliveryAddressCard = memo(function DeliveryAddressCard({
@@ -40,36 +58,21 @@ export const DeliveryAddressCard = memo(function DeliveryAddressCard({
 }): ReactNode {
   const lines = deliveryAddressLines(address);
   return (
-    <View
-      style={{
-        margin: 16,
-        padding: 12,
-        borderWidth: 1,
-        borderColor: Palette.grey300,
-        borderRadius: 4,
-      }}
-    >
+    <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="DELIVERY ADDRESS"
         accessibilityState={{ expanded }}
         onPress={onToggle}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
+        style={styles.heading}
       >
-        <Text style={[S.monBold, { fontSize: 14, color: Palette.grey900 }]}>
-          DELIVERY ADDRESS
-        </Text>
+        <Text style={[S.monBold, styles.title]}>DELIVERY ADDRESS</Text>
         <Drawable
           name="ic_expand_more_black_24dp"
-          style={{
-            width: 24,
-            height: 24,
-            transform: [{ rotate: expanded ? '180deg' : '0deg' }],
-          }}
+          style={[
+            styles.icon,
+            { transform: [{ rotate: expanded ? '180deg' : '0deg' }] },
+          ]}
         />
       </Pressable>
       {expanded ? (

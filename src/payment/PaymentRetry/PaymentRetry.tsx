@@ -1,5 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { CartApi } from '../../cart/CartApi';
 import type { CartRecord, SavedCard } from '../../cart/CartRecord';
 import { displayText } from '../../cart/displayText';
@@ -50,6 +56,13 @@ import {
 } from './PaymentRetryState';
 import { type RetryPage, retryHandOff } from './retryHandOff';
 import { Palette } from '../../shared/Palette';
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 24 },
+  outage: { margin: 8 },
+  frame: { flex: 1, backgroundColor: Palette.white },
+  rule: { height: 1, backgroundColor: Palette.grey300 },
+});
 
 const SCREEN = 'Payment Retry';
 const PAGE = 'PaymentRetry';
@@ -406,14 +419,14 @@ export class PaymentRetry extends Component<
     const order = state.cart_data;
     const outage = state.outage_message;
     return (
-      <View style={{ paddingBottom: 24 }}>
+      <View style={styles.page}>
         <PaymentPageTop
           cart={order}
           badge={settings.protectionBadgeUrl}
           onPay={this.payPressed}
         />
         {outage !== null && outage !== '' && (
-          <Text style={[S.mon, S.errorMsgText, { margin: 8 }]}>{outage}</Text>
+          <Text style={[S.mon, S.errorMsgText, styles.outage]}>{outage}</Text>
         )}
         {Boolean(this.props.retry) && (
           <PaymentFailedBanner
@@ -488,8 +501,8 @@ export class PaymentRetry extends Component<
 
   override render(): ReactNode {
     return (
-      <View style={{ flex: 1, backgroundColor: Palette.white }}>
-        <View style={{ height: 1, backgroundColor: Palette.grey300 }} />
+      <View style={styles.frame}>
+        <View style={styles.rule} />
         <ScrollView ref={this.scroll.ref} keyboardShouldPersistTaps="always">
           {this.body()}
         </ScrollView>

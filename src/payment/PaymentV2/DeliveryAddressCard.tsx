@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { displayText } from '../../cart/displayText';
 import type { UserAddress } from '../../cart/CartRecord';
 import { Drawable } from '../../platform/ui/Drawable';
@@ -36,7 +36,7 @@ export const DeliveryAddressCard = memo(function DeliveryAddressCard({
         <Text style={[S.monBold, styles.title]}>DELIVERY ADDRESS</Text>
         <Drawable
           name="ic_expand_more_black_24dp"
-          style={{ width: 24, height: 24, transform: [{ rotate }] }}
+          style={[styles.icon, { transform: [{ rotate }] }]}
         />
       </Pressable>
       {expanded ? (
@@ -67,7 +67,7 @@ export const DeliveryAddressCard = memo(function DeliveryAddressCard({
   );
 });
 
-const styles = {
+const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     marginTop: 12,
@@ -77,11 +77,12 @@ const styles = {
     borderRadius: 4,
   },
   heading: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
   },
   title: { fontSize: 14, color: Palette.grey900 },
   line: { fontSize: 12, color: Palette.grey800, marginTop: 4 },
   change: { fontSize: 12, color: Palette.link, marginTop: 8 },
-};
+  icon: { width: 24, height: 24 },
+});
