@@ -4,6 +4,7 @@ import { fakeShop } from '../fakes/shop/fakeShop';
 import { server } from '../fakes/shop/server';
 import { actBatchedCells } from './actBatchedCells';
 import { quietRequestLines } from './quietRequestLines';
+import { settleShop } from './settleShop';
 
 fakeShell.install();
 actBatchedCells();
@@ -11,6 +12,7 @@ quietRequestLines();
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
+  settleShop.watch();
 });
 
 beforeEach(() => {
@@ -18,7 +20,10 @@ beforeEach(() => {
   fakeShop.reset();
 });
 
-afterEach(() => {
+// Runs before the rendered tree is cleaned up: answers that land after a test's last step
+// are taken inside `act` while the page still stands.
+afterEach(async () => {
+  await settleShop.afterTest();
   server.resetHandlers();
 });
 
