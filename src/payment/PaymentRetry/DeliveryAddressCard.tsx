@@ -1,13 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { UserAddress } from '../../cart/CartRecord';
 import { displayText } from '../../cart/displayText';
-import { Drawable } from '../../platform/ui/Drawable';
+import { DeliveryAddressHeading } from '../DeliveryAddressHeading';
 import { PaymentStyles as S } from '../PaymentStyles';
 import { Palette } from '../../shared/Palette';
 
 const styles = StyleSheet.create({
-  icon: { width: 24, height: 24 },
   line: { fontSize: 12, color: Palette.grey800, marginTop: 2 },
   card: {
     margin: 16,
@@ -16,12 +15,6 @@ const styles = StyleSheet.create({
     borderColor: Palette.grey300,
     borderRadius: 4,
   },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: { fontSize: 14, color: Palette.grey900 },
 });
 
 /** The collapsed line, then the expanded lines; a missing field is drawn as nothing. */
@@ -59,22 +52,11 @@ export const DeliveryAddressCard = memo(function DeliveryAddressCard({
   const lines = deliveryAddressLines(address);
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="DELIVERY ADDRESS"
-        accessibilityState={{ expanded }}
-        onPress={onToggle}
-        style={styles.heading}
-      >
-        <Text style={[S.monBold, styles.title]}>DELIVERY ADDRESS</Text>
-        <Drawable
-          name="ic_expand_more_black_24dp"
-          style={[
-            styles.icon,
-            { transform: [{ rotate: expanded ? '180deg' : '0deg' }] },
-          ]}
-        />
-      </Pressable>
+      <DeliveryAddressHeading
+        expanded={expanded}
+        rotate={expanded ? '180deg' : '0deg'}
+        onToggle={onToggle}
+      />
       {expanded ? (
         lines.expanded.map((text, index) => (
           <Text key={String(index)} style={line}>

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { displayText } from '../../cart/displayText';
 import type { UserAddress } from '../../cart/CartRecord';
-import { Drawable } from '../../platform/ui/Drawable';
+import { DeliveryAddressHeading } from '../DeliveryAddressHeading';
 import { PaymentStyles as S } from '../PaymentStyles';
 import { Palette } from '../../shared/Palette';
 
@@ -26,19 +26,11 @@ export const DeliveryAddressCard = memo(function DeliveryAddressCard({
   const name = `${displayText(a.firstname)} ${displayText(a.lastname)}`;
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="DELIVERY ADDRESS"
-        accessibilityState={{ expanded }}
-        onPress={onToggle}
-        style={styles.heading}
-      >
-        <Text style={[S.monBold, styles.title]}>DELIVERY ADDRESS</Text>
-        <Drawable
-          name="ic_expand_more_black_24dp"
-          style={[styles.icon, { transform: [{ rotate }] }]}
-        />
-      </Pressable>
+      <DeliveryAddressHeading
+        expanded={expanded}
+        rotate={rotate}
+        onToggle={onToggle}
+      />
       {expanded ? (
         <View>
           <Text style={[S.monBold, styles.line]}>{name}</Text>
@@ -76,13 +68,6 @@ const styles = StyleSheet.create({
     borderColor: Palette.grey300,
     borderRadius: 4,
   },
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  title: { fontSize: 14, color: Palette.grey900 },
   line: { fontSize: 12, color: Palette.grey800, marginTop: 4 },
   change: { fontSize: 12, color: Palette.link, marginTop: 8 },
-  icon: { width: 24, height: 24 },
 });
