@@ -1,19 +1,18 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { server } from '../fakes/shop/server';
+import { screen, waitFor } from '@testing-library/react-native';
 import { STACK_TEST_ID } from '../src/platform/navigation/StackNavigator';
+import { settleShop } from './settleShop';
 
-// Under load an answer, or the request it leads to, may come in later than a short wait.
-const MOST_WINDOWS = 100;
+const pause = (ms: number): Promise<void> =>
+  new Promise(resolve => setTimeout(resolve, ms));
 
 /**
  * Lets a page settle on real timers: answers land and lists draw their batched cells
  * (VirtualizedList renders them on a timer of its own), all inside `act`, so React applies
- * every update before the test looks. It waits `ms` at a time until the fake shop has been
- * quiet for one whole wait: no request came in and no answer went out. A held request makes
- * no stir until it is released.
+ * every update before the test looks. Under load an answer may take longer than `ms`: the
+ * wait goes on, in the same `act`, until the fake shop owes no answer.
  */
 export async function settle(ms = 30): Promise<void> {
-  await settleAfter(() => Promise.resolve(), ms);
+  await settleShop(() => pause(ms));
 }
 
 /**
@@ -25,27 +24,10 @@ export async function settleAfter(
   action: () => Promise<unknown>,
   ms = 30,
 ): Promise<void> {
-  let stirs = 0;
-  const stir = (): void => {
-    stirs += 1;
-  };
-  server.events.on('request:start', stir);
-  server.events.on('response:mocked', stir);
-  try {
-    await act(async () => {
-      await action();
-      for (let window = 0; window < MOST_WINDOWS; window += 1) {
-        const before = stirs;
-        await new Promise(resolve => setTimeout(resolve, ms));
-        if (stirs === before) {
-          return;
-        }
-      }
-    });
-  } finally {
-    server.events.removeListener('request:start', stir);
-    server.events.removeListener('response:mocked', stir);
-  }
+  await settleShop(async () => {
+    await action();
+    await pause(ms);
+  });
 }
 
 /**

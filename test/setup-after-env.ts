@@ -5,6 +5,7 @@ import { server } from '../fakes/shop/server';
 import { ShellOpener } from '../src/platform/native/ShellOpener';
 import { actBatchedCells } from './actBatchedCells';
 import { quietRequestLines } from './quietRequestLines';
+import { settleShop } from './settleShop';
 
 fakeShell.install();
 actBatchedCells();
@@ -12,6 +13,7 @@ quietRequestLines();
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
+  settleShop.watch();
 });
 
 beforeEach(() => {
@@ -20,7 +22,10 @@ beforeEach(() => {
   ShellOpener.reset();
 });
 
-afterEach(() => {
+// Runs before the rendered tree is cleaned up: answers that land after a test's last step
+// are taken inside `act` while the page still stands.
+afterEach(async () => {
+  await settleShop.afterTest();
   server.resetHandlers();
 });
 

@@ -11,6 +11,7 @@ import { FAKE_API_BASE_URL } from '../../fakes/shell/fakeShell';
 import { fakeShop } from '../../fakes/shop/fakeShop';
 import { server } from '../../fakes/shop/server';
 import { checkoutLaunch as LAUNCH } from '../../test/checkoutLaunch';
+import { settleShop } from '../../test/settleShop';
 import { CartPage } from './CartPage/CartPage';
 import type { CartLaunchProps } from './CartLaunchProps';
 import type { UserAddress } from './CartRecord';
@@ -107,7 +108,8 @@ async function proceedToPay(): Promise<void> {
   if (!button) {
     throw new Error('no PROCEED TO PAY button');
   }
-  await fireEvent.press(button);
+  // the payment page it opens loads at once: its answers land inside the same `act`
+  await settleShop(() => fireEvent.press(button));
 }
 
 const idsAndMarks = (list: UserAddress[] | undefined) =>

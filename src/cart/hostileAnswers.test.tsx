@@ -7,6 +7,7 @@ import {
 import * as fc from 'fast-check';
 import { fakeShell } from '../../fakes/shell/fakeShell';
 import { fakeShop } from '../../fakes/shop/fakeShop';
+import { settleShop } from '../../test/settleShop';
 import { checkoutLaunch as LAUNCH } from '../../test/checkoutLaunch';
 import { junkPlan, withJunk, type JunkPlan } from '../../test/hostileLists';
 import { CartRoutes } from './CartRoutes';
@@ -22,20 +23,20 @@ function spinnerShown(): boolean {
   return screen.queryByLabelText('Loading') !== null;
 }
 
+// A press may open a screen that loads in turn: every answer lands before the next step.
+
 /** Presses the first element with the text, when the screen shows one. */
 async function pressFirst(text: string | RegExp): Promise<void> {
   const [element] = screen.queryAllByText(text);
   if (element) {
-    await fireEvent.press(element);
-    await settle();
+    await settleShop(() => fireEvent.press(element));
   }
 }
 
 async function pressButton(name: string): Promise<void> {
   const [button] = screen.queryAllByRole('button', { name });
   if (button) {
-    await fireEvent.press(button);
-    await settle();
+    await settleShop(() => fireEvent.press(button));
   }
 }
 
@@ -55,7 +56,7 @@ async function openSpoiled(
   setUp();
   fakeShop.spoil(json => withJunk(json, plan));
   const { unmount } = await render(<CartRoutes {...LAUNCH} />);
-  await settle();
+  await settleShop();
   return unmount;
 }
 
@@ -149,8 +150,7 @@ describe('checkout screens on answers whose lists hold junk', () => {
         }
         const [icon] = screen.getAllByLabelText('Delete address');
         if (icon) {
-          await fireEvent.press(icon);
-          await settle();
+          await settleShop(() => fireEvent.press(icon));
         }
         await expectSound();
         await pressButton('SAVE & PROCEED');

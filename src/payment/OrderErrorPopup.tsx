@@ -1,7 +1,14 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { OverlayPopup } from '../platform/ui/OverlayPopup';
 import { PaymentStyles as S } from './PaymentStyles';
+import { Palette } from '../shared/Palette';
+
+const styles = StyleSheet.create({
+  message: { fontSize: 14, color: Palette.grey900 },
+  ok: { alignSelf: 'flex-end', marginTop: 16, padding: 6 },
+  okText: { fontSize: 14, color: Palette.pink },
+});
 
 /** The availability message over the page; " OK " or the layer around closes it. */
 export const OrderErrorPopup = memo(function OrderErrorPopup({
@@ -16,16 +23,14 @@ export const OrderErrorPopup = memo(function OrderErrorPopup({
 }): ReactNode {
   return (
     <OverlayPopup visible={visible} onRequestClose={onClose} dimStyle={S.popup}>
-      <Text style={[S.mon, { fontSize: 14, color: '#212121' }]}>{message}</Text>
+      <Text style={[S.mon, styles.message]}>{message}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="OK"
         onPress={onClose}
-        style={{ alignSelf: 'flex-end', marginTop: 16, padding: 6 }}
+        style={styles.ok}
       >
-        <Text style={[S.monBold, { fontSize: 14, color: '#e91e63' }]}>
-          {' OK '}
-        </Text>
+        <Text style={[S.monBold, styles.okText]}>{' OK '}</Text>
       </Pressable>
     </OverlayPopup>
   );

@@ -1,6 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { PaymentStyles as S } from './PaymentStyles';
+
+const styles = StyleSheet.create({
+  button: { marginTop: 16 },
+});
 
 /** The page's primary pay button of the first-generation and retry screens. */
 export const PayButton = memo(function PayButton({
@@ -15,7 +19,7 @@ export const PayButton = memo(function PayButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={[S.btnPrimary, { marginTop: 16 }]}
+      style={[S.btnPrimary, styles.button]}
     >
       <Text style={[S.monBold, S.btnPrimaryText]}>{text}</Text>
     </Pressable>

@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { Palette } from '../shared/Palette';
 
 // Read once: the sheet keeps the sizes of the window it was loaded in.
 const { width: W, height: H } = Dimensions.get('window');
@@ -7,20 +8,17 @@ const REGULAR = 'mon-reg';
 const BOLD = 'mon-reg-bold';
 const WALLET_FONT = 'Rubik-Regular';
 
-const WHITE = '#ffffff';
-const PRIMARY = '#e91e63';
-const GREY_BORDER = '#d6d6d6';
-const GREEN_BORDER = '#7BA462';
-const GREY_BAND = '#f2f2f2';
-const TEXT = '#212121';
-const RED = '#ff0000';
-const LINK = '#1a73e8';
-const RULE = '#e0e0e0';
+const PRIMARY = Palette.pink;
+const GREY_BORDER = Palette.greyD6;
+const GREEN_BORDER = Palette.methodGreen;
+const GREY_BAND = Palette.greyF2;
+const TEXT = Palette.grey900;
+const RULE = Palette.grey300;
 
 /** The payment screens' style sheet: their pages, panels, tiles and wallet linking. */
 export const PaymentStyles = StyleSheet.create({
   // Page frame, overlays and the retry screen's pages.
-  toolbar: { height: 56, backgroundColor: WHITE },
+  toolbar: { height: 56, backgroundColor: Palette.white },
   wrapper: { height: 1000000000 },
   floatView: {
     ...StyleSheet.absoluteFill,
@@ -53,7 +51,7 @@ export const PaymentStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   contentText: { fontSize: 14, color: TEXT, textAlign: 'center' },
-  errorMsgText: { fontSize: 12, color: RED, textAlign: 'center' },
+  errorMsgText: { fontSize: 12, color: Palette.red, textAlign: 'center' },
   btnSecondary: {
     width: W - 60,
     height: 48,
@@ -77,7 +75,7 @@ export const PaymentStyles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  btnPrimaryText: { fontSize: 16, color: WHITE },
+  btnPrimaryText: { fontSize: 16, color: Palette.white },
   buybtn1: { alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   buybtn2: {
     width: 230,
@@ -155,7 +153,7 @@ export const PaymentStyles = StyleSheet.create({
   cod6: {
     width: W - 42,
     height: 3,
-    backgroundColor: WHITE,
+    backgroundColor: Palette.white,
     alignSelf: 'center',
   },
   cod8: { height: 8 },
@@ -249,10 +247,15 @@ export const PaymentStyles = StyleSheet.create({
   wallet7: {
     fontFamily: WALLET_FONT,
     fontSize: 12,
-    color: LINK,
+    color: Palette.link,
     marginLeft: 10,
   },
   wallet8: { fontFamily: WALLET_FONT, fontSize: 12, color: TEXT, marginTop: 4 },
-  wallet9: { fontFamily: WALLET_FONT, fontSize: 12, color: RED, marginTop: 4 },
+  wallet9: {
+    fontFamily: WALLET_FONT,
+    fontSize: 12,
+    color: Palette.red,
+    marginTop: 4,
+  },
   wallet10: { borderBottomWidth: 1, borderColor: RULE, marginVertical: 10 },
 });

@@ -15,6 +15,7 @@ import type { CheckoutNavigator } from '../cart/CheckoutRoute';
 import { Logger } from '../shared/Logger';
 import { PaymentRetry } from './PaymentRetry/PaymentRetry';
 import { settle, settlePage } from '../../test/settle';
+import { settleShop } from '../../test/settleShop';
 
 // What the shopper types: found nowhere in the fixtures.
 const CARD = '4929731245860163';
@@ -154,8 +155,8 @@ function must<T>(value: T | undefined): T {
 
 async function press(label: string | RegExp, role = 'button'): Promise<void> {
   const [element] = screen.getAllByRole(role, { name: label });
-  await fireEvent.press(must(element));
-  await settle();
+  // the press and what the page it opens asks of the shop, in one `act`
+  await settleShop(() => fireEvent.press(must(element)));
   await settle();
   await settlePage();
   capture.keepRoutes();

@@ -1,11 +1,23 @@
 import { useRef, type ReactNode } from 'react';
-import { Text, TextInput, View, type TextInputInstance } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { CheckBox } from '../../platform/ui/CheckBox';
 import { Drawable } from '../../platform/ui/Drawable';
 import { MaskedTextInput } from '../../platform/ui/MaskedTextInput';
 import { cardIssuer } from '../cardIssuer';
 import type { MethodState } from '../MethodState';
 import { PaymentStyles as S } from '../PaymentStyles';
+
+const styles = StyleSheet.create({
+  issuerIcon: { width: 32, height: 22, marginLeft: 8 },
+  numberField: { flex: 1, fontSize: 12, paddingHorizontal: 8 },
+  saveLabel: { fontSize: 12 },
+});
 
 export const CARD_MASK = '9999 9999 9999 9999';
 
@@ -97,10 +109,7 @@ export function CardEntryBox({
     <View>
       <View style={S.debitcard1}>
         {values.issuer_icon !== '' && (
-          <Drawable
-            name={values.issuer_icon}
-            style={{ width: 32, height: 22, marginLeft: 8 }}
-          />
+          <Drawable name={values.issuer_icon} style={styles.issuerIcon} />
         )}
         <MaskedTextInput
           mask={CARD_MASK}
@@ -111,7 +120,7 @@ export function CardEntryBox({
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => month.current?.focus()}
-          style={[S.mon, { flex: 1, fontSize: 12, paddingHorizontal: 8 }]}
+          style={[S.mon, styles.numberField]}
         />
       </View>
       <View style={S.debitcard2}>
@@ -170,7 +179,7 @@ export function CardEntryBox({
           checked={values.save_card}
           onValueChange={() => onChange({ save_card: !values.save_card })}
           label={saveLabel}
-          labelStyle={[S.mon, { fontSize: 12 }]}
+          labelStyle={[S.mon, styles.saveLabel]}
         />
       </View>
       {payButton}

@@ -1,8 +1,23 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { displayText } from '../../cart/displayText';
 import type { UserAddress } from '../../cart/CartRecord';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { Palette } from '../../shared/Palette';
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 16,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: Palette.grey300,
+    borderRadius: 4,
+  },
+  title: { fontSize: 14, color: Palette.grey900 },
+  line: { fontSize: 12, color: Palette.grey800, marginTop: 2 },
+  change: { alignSelf: 'flex-end', marginTop: 8 },
+  changeText: { fontSize: 12, color: Palette.pink },
+});
 
 /** The lines under DELIVER TO; a field the address lacks is drawn as nothing. */
 export function deliverToLines(address: UserAddress | undefined): string[] {
@@ -30,23 +45,10 @@ export const DeliverToCard = memo(function DeliverToCard({
   onChange: () => void;
 }): ReactNode {
   return (
-    <View
-      style={{
-        margin: 16,
-        padding: 12,
-        borderWidth: 1,
-        borderColor: '#e0e0e0',
-        borderRadius: 4,
-      }}
-    >
-      <Text style={[S.monBold, { fontSize: 14, color: '#212121' }]}>
-        DELIVER TO
-      </Text>
+    <View style={styles.card}>
+      <Text style={[S.monBold, styles.title]}>DELIVER TO</Text>
       {deliverToLines(address).map((line, index) => (
-        <Text
-          key={String(index)}
-          style={[S.mon, { fontSize: 12, color: '#424242', marginTop: 2 }]}
-        >
+        <Text key={String(index)} style={[S.mon, styles.line]}>
           {line}
         </Text>
       ))}
@@ -55,11 +57,9 @@ export const DeliverToCard = memo(function DeliverToCard({
         accessibilityLabel="CHANGE ADDRESS"
         onPress={onChange}
         hitSlop={8}
-        style={{ alignSelf: 'flex-end', marginTop: 8 }}
+        style={styles.change}
       >
-        <Text style={[S.monBold, { fontSize: 12, color: '#e91e63' }]}>
-          CHANGE ADDRESS
-        </Text>
+        <Text style={[S.monBold, styles.changeText]}>CHANGE ADDRESS</Text>
       </Pressable>
     </View>
   );

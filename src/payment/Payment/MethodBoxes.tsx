@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CartRecord } from '../../cart/CartRecord';
 import { billSummary } from '../Bill/billSummary';
 import { BillBox } from '../Bill/BillBox';
@@ -22,6 +22,12 @@ import {
   type MethodName,
   paymentMethods,
 } from './paymentMethods';
+import { Palette } from '../../shared/Palette';
+
+const styles = StyleSheet.create({
+  box: { borderBottomWidth: 1, borderColor: Palette.grey300 },
+  contents: { paddingBottom: 16 },
+});
 
 /** The first-generation page, or the retry page with its own hints and no COD box. */
 export type BoxesVariant = 'Payment' | 'PaymentRetry';
@@ -164,10 +170,7 @@ export const MethodBoxes = memo(function MethodBoxes(
           variant === 'PaymentRetry' ||
           (method.needs === 'cod' ? props.codValid : props.prepaidValid);
         return (
-          <View
-            key={name}
-            style={{ borderBottomWidth: 1, borderColor: '#e0e0e0' }}
-          >
+          <View key={name} style={styles.box}>
             {entry !== undefined && paymentMethods.isShown(configs, name) && (
               <MethodHeader
                 entry={entry}
@@ -178,7 +181,7 @@ export const MethodBoxes = memo(function MethodBoxes(
               />
             )}
             {open === method.flag && (
-              <View style={{ paddingBottom: 16 }}>{contents(name)}</View>
+              <View style={styles.contents}>{contents(name)}</View>
             )}
           </View>
         );

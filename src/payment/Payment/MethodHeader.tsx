@@ -1,13 +1,20 @@
 import { memo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from '../../platform/ui/RadioButton';
 import type { MethodEntry } from '../PaymentMethodSettings';
 import { PaymentStyles as S } from '../PaymentStyles';
 import type { MethodName } from './paymentMethods';
+import { Palette } from '../../shared/Palette';
 
-const GREY = '#868686';
-const GREEN = '#7BA462';
-const RED = '#FB7572';
+const styles = StyleSheet.create({
+  note: { fontSize: 12, marginLeft: 28 },
+  header: { paddingVertical: 12, paddingHorizontal: 16 },
+  label: { fontSize: 14 },
+});
+
+const GREY = Palette.grey86;
+const GREEN = Palette.methodGreen;
+const RED = Palette.methodRed;
 
 /** A method's radio and label, with the settings' note under them. */
 export const MethodHeader = memo(function MethodHeader({
@@ -26,23 +33,18 @@ export const MethodHeader = memo(function MethodHeader({
 }): ReactNode {
   const [, label, note, green] = entry;
   return (
-    <View style={{ paddingVertical: 12, paddingHorizontal: 16 }}>
+    <View style={styles.header}>
       <RadioButton
         selected={selected}
         onPress={() => {
           onChoose(name);
         }}
         label={label}
-        color={unusable ? GREY : '#212121'}
-        labelStyle={[S.monBold, { fontSize: 14 }]}
+        color={unusable ? GREY : Palette.grey900}
+        labelStyle={[S.monBold, styles.label]}
       />
       {note !== undefined && note !== '' && (
-        <Text
-          style={[
-            S.mon,
-            { fontSize: 12, marginLeft: 28, color: green ? GREEN : RED },
-          ]}
-        >
+        <Text style={[S.mon, styles.note, { color: green ? GREEN : RED }]}>
           {note}
         </Text>
       )}

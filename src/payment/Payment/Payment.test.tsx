@@ -11,6 +11,7 @@ import type { CartRecord } from '../../cart/CartRecord';
 import { CartRoutes } from '../../cart/CartRoutes';
 import { deliverToLines } from './DeliverToCard';
 import { settlePage } from '../../../test/settle';
+import { settleShop } from '../../../test/settleShop';
 
 // The page is reached as the shopper reaches it: the bag, PLACE ORDER, the review,
 // PROCEED TO PAY, on the fake shop's cart (delivered to the third saved address).
@@ -34,12 +35,9 @@ function settings(over: Settings): void {
 
 const NO_DEFAULT = { default_payment: 'none' };
 
+// Every answer the shop owes lands inside one `act`, before the next step.
 async function settle(): Promise<void> {
-  for (let round = 0; round < 8; round += 1) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
-  }
+  await settleShop();
 }
 
 function first<T>(list: T[]): T {
@@ -58,9 +56,11 @@ function last<T>(list: T[]): T {
   return found;
 }
 
+// the press and what the page it opens asks of the shop, in one `act`
 const press = async (name: string): Promise<void> => {
-  await fireEvent.press(first(screen.getAllByRole('button', { name })));
-  await settle();
+  await settleShop(() =>
+    fireEvent.press(first(screen.getAllByRole('button', { name }))),
+  );
 };
 
 /** The bag, the review and PROCEED TO PAY; the page once its first answers are in. */

@@ -1,11 +1,5 @@
-import { Component, createRef, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  View,
-  type LayoutChangeEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { CartApi } from '../../cart/CartApi';
 import type { CartRecord, SavedCard } from '../../cart/CartRecord';
 import type {
@@ -26,7 +20,6 @@ import type {
 } from '../CardEntry/CardEntryBox';
 import { CardEntrySource } from '../CardEntry/CardEntrySource';
 import { cardEntryValues } from '../CardEntry/cardEntryValues';
-import { cardIssuer } from '../cardIssuer';
 import { CheckoutRecord } from '../CheckoutRecord';
 import { CheckoutRunner } from '../CheckoutRunner';
 import { GatewayTile } from '../GatewayTile';
@@ -39,21 +32,27 @@ import { PaymentModes } from '../PaymentModes';
 import { PayButton } from '../PayButton';
 import { PaymentSpinner } from '../PaymentSpinner';
 import { PaymentStyles as S } from '../PaymentStyles';
-import { RequestSpinner } from '../RequestSpinner';
+import { RequestSpinner, type SpinnerUpdate } from '../RequestSpinner';
 import { paymentTracking } from '../paymentTracking';
-import { deleteSavedCard } from '../SavedCards/deleteSavedCard';
-import { savedCards } from '../SavedCards/savedCards';
-import { SavedCardsBlock } from '../SavedCards/SavedCardsBlock';
+import { SavedCardHandlers } from '../SavedCards/SavedCardHandlers';
 import { validateCartItems } from '../validateCartItems';
 import { DeliverToCard } from './DeliverToCard';
 import { MethodBoxes } from './MethodBoxes';
+import { MethodScroll } from './MethodScroll';
 import { PaymentPageTop } from './PaymentPageTop';
 import {
   initialPaymentState,
   methodChosen,
+  savedCardChosen,
   type PaymentState,
 } from './PaymentState';
 import { type MethodName, paymentMethods } from './paymentMethods';
+import { Palette } from '../../shared/Palette';
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 24 },
+  frame: { flex: 1, backgroundColor: Palette.white },
+});
 
 const SCREEN = 'Payment';
 const PAYMENT_FAILED = 'Payment transaction failed . Please try again ';
@@ -69,30 +68,34 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
   private readonly runner: CheckoutRunner;
   private finishPayment: Subscription | undefined;
   private mounted = false;
+  private readonly apply: SpinnerUpdate<PaymentState> = (update, then) => {
+    if (this.mounted) {
+      this.setState(update as (state: PaymentState) => PaymentState, then);
+    }
+  };
   // The cart (counted from the start: the page opens under the spinner), a change of
   // method, a deletion, and the checkout.
-  private readonly spinner = new RequestSpinner<PaymentState>(
-    (update, then) => {
-      if (this.mounted) {
-        this.setState(update as (state: PaymentState) => PaymentState, then);
-      }
-    },
-    1,
-  );
-  // Set in the press: a second choice or deletion before the spinner is drawn sends nothing.
+  private readonly spinner = new RequestSpinner(this.apply, 1);
+  // Set in the press: a second choice before the spinner is drawn sends nothing.
   private changing = false;
-  private deleting = false;
+  private readonly cards = new SavedCardHandlers<PaymentState>({
+    state: () => this.state,
+    apply: this.apply,
+    spinner: this.spinner,
+    press: { held: false },
+    choose: (card, row) => {
+      this._saved_card_press(card, row);
+    },
+    noMethod: { paymentIndex: 0 },
+    firstChosen: (state, first) => paymentMethods.firstCardChosen(state, first),
+  });
   private settings: Settings = PaymentMethodSettings.defaults();
   private tiles: Tiles = { banks: [], wallets: [] };
   private readonly cardFields = new CardEntrySource<CardEntryValues>(
     () => cardEntryValues.of(this.state),
     cardEntryValues.OWN_KEYS,
   );
-  private readonly scroll = createRef<ScrollViewInstance>();
-  private boxesOffset = 0;
-  private scrollAddition = 0;
-  private fixedScrollTarget: number | undefined;
-  private scrollPending = false;
+  private readonly scroll = new MethodScroll();
 
   constructor(props: CheckoutScreenProps) {
     super(props);
@@ -125,21 +128,13 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     PaymentModule.getData((banks, _unread, wallets, settings) => {
       this.dataArrived(banks, wallets, settings);
     });
-    void settled(() => CartApi.getSavedCards()).then(this.savedCardsArrived);
+    this.cards.load();
     this.finishPayment = this.runner.listen();
   }
 
   override componentDidUpdate(): void {
     this.cardFields.changed();
-    if (this.state.loading) {
-      return;
-    }
-    if (this.scrollPending) {
-      this.scrollPending = false;
-      this.scroll.current?.scrollTo({ y: this.scrollTarget(), animated: true });
-    }
-    this.scrollAddition = 0;
-    this.fixedScrollTarget = undefined;
+    this.scroll.updated(this.state.loading);
   }
 
   override componentWillUnmount(): void {
@@ -150,10 +145,6 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
 
   private route(): CheckoutRouteProps {
     return (this.props as Partial<CheckoutScreenProps>).data ?? {};
-  }
-
-  private scrollTarget(): number {
-    return this.fixedScrollTarget ?? this.boxesOffset + this.scrollAddition;
   }
 
   // ---- opening
@@ -213,33 +204,12 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     });
   };
 
-  private readonly savedCardsArrived = (answer: unknown): void => {
-    if (!this.mounted) {
-      return;
-    }
-    const cards = savedCards.readList(answer);
-    this.setState(state => {
-      const first = cards[0];
-      // the first card is chosen quietly, unless a box other than Paytm's is open
-      if (first === undefined || !paymentMethods.noBoxOpen(state)) {
-        return savedCards.arrived(cards);
-      }
-      return {
-        ...savedCards.arrived(cards),
-        card_token:
-          typeof first.card_token === 'string' ? first.card_token : '',
-        savedCardIndex: 0,
-        paymentIndex: paymentMethods.SAVED_CARD_INDEX,
-      };
-    });
-  };
-
   // ---- choosing
 
   private choose(name: MethodName): void {
     const method = paymentMethods.of(name);
     paymentTracking.typeSelected(method.tracked, SCREEN);
-    this.scrollAddition += method.scrollAddition;
+    this.scroll.add(method.scrollAddition);
     const allowed =
       method.needs === 'cod' ? this.state.codValid : this.state.prepaidValid;
     if (!allowed) {
@@ -258,7 +228,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     choice: (state: PaymentState) => Partial<PaymentState>,
   ): void {
     if (this.state.payment_method === serverMethod) {
-      this.scrollPending = true;
+      this.scroll.request();
       this.setState(state => ({ ...state, ...choice(state) }));
       return;
     }
@@ -282,7 +252,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
         Toast.showLong(NOT_LOADED);
         return;
       }
-      this.scrollPending = true;
+      this.scroll.request();
       this.spinner.end(state => ({
         ...choice(state),
         cart_data: answer,
@@ -303,12 +273,10 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
 
   _saved_card_press = (_card: SavedCard, row: number): void => {
     paymentTracking.typeSelected('Card', SCREEN);
-    this.fixedScrollTarget = 70 * row + 50;
-    this.withServerMethod('payu_redirect', state => ({
-      ...paymentMethods.closedBoxes(),
-      ...savedCards.chosen(state, row),
-      paymentIndex: paymentMethods.SAVED_CARD_INDEX,
-    }));
+    this.scroll.toSavedCard(row);
+    this.withServerMethod('payu_redirect', state =>
+      savedCardChosen(state, row),
+    );
   };
 
   // ---- entries
@@ -319,43 +287,9 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     });
   };
 
-  saved_card_set_cvv = (text: string, row: number): void => {
-    this.setState(state => ({
-      cvv_array: savedCards.setCvv(state.stored_cards.length, text, row),
-    }));
-  };
-
-  saved_card_setissuer = (cardNumber: unknown): void => {
-    this.setState(cardIssuer.ofSavedCard(cardNumber));
-  };
-
-  private readonly savedCvvChanged = (text: string, row: number): void => {
-    this.saved_card_set_cvv(text, row);
-    this.saved_card_setissuer(this.state.stored_cards[row]?.card_number);
-  };
-
-  _deleteSavedCard = (cardToken: string | undefined): void => {
-    if (this.deleting) {
-      return;
-    }
-    this.deleting = true;
-    this.spinner.begin();
-    void deleteSavedCard(cardToken, () => this.state).then(({ change }) => {
-      this.deleting = false;
-      if (!this.mounted) {
-        return;
-      }
-      if (!change) {
-        this.spinner.end();
-        return;
-      }
-      const { methodReset, ...cards } = change;
-      this.spinner.end(state => ({
-        ...cards,
-        paymentIndex: methodReset ? 0 : state.paymentIndex,
-      }));
-    });
-  };
+  saved_card_set_cvv = this.cards.setCvv;
+  saved_card_setissuer = this.cards.setIssuer;
+  _deleteSavedCard = this.cards.delete;
 
   _selectNB = (name: string): void => {
     this.setState(state => ({
@@ -404,10 +338,6 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
 
   // ---- drawing
 
-  private readonly boxesLaidOut = (event: LayoutChangeEvent): void => {
-    this.boxesOffset = event.nativeEvent.layout.y;
-  };
-
   private badge(): string | undefined {
     const handed = this.route().cart_data?.protection_badge;
     if (typeof handed === 'string' && handed !== '') {
@@ -426,16 +356,8 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
           badge={this.badge()}
           onPay={this._proceedToCheckout}
         />
-        <SavedCardsBlock
-          cards={state.stored_cards}
-          savedCardIndex={state.savedCardIndex}
-          cvv_array={state.cvv_array}
-          cvv_lenght={state.cvv_lenght}
-          onChoose={this._saved_card_press}
-          onCvvChange={this.savedCvvChanged}
-          onDelete={this._deleteSavedCard}
-        />
-        <View onLayout={this.boxesLaidOut}>
+        {this.cards.block(state)}
+        <View onLayout={this.scroll.boxesLaidOut}>
           <MethodBoxes
             variant="Payment"
             open={paymentMethods.openFlag(state)}
@@ -459,7 +381,7 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
           address={state.selected_address}
           onChange={this._goBack}
         />
-        <View style={{ paddingBottom: 24 }}>
+        <View style={styles.page}>
           <PayButton text="PAY & CONFIRM" onPress={this._proceedToCheckout} />
         </View>
       </View>
@@ -470,21 +392,21 @@ export class Payment extends Component<CheckoutScreenProps, PaymentState> {
     const state = this.state;
     const hasLines = recordList.of(state.cart_data.cart_items).length > 0;
     return (
-      <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <View style={styles.frame}>
         <PageToolbar
           title="PAYMENT"
           navIcon="ic_arrow_back_black_24dp"
           onNavPress={this._goBack}
           style={S.toolbar}
         />
-        <ScrollView ref={this.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={this.scroll.ref} keyboardShouldPersistTaps="handled">
           {hasLines ? (
             this.page()
           ) : (
             <View style={S.loader}>
               <ActivityIndicator
                 size={56}
-                color="#e91e63"
+                color={Palette.pink}
                 animating={state.loading}
               />
             </View>

@@ -1,11 +1,21 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CartRecord } from '../../cart/CartRecord';
 import { displayText } from '../../cart/displayText';
 import { itemCountText } from '../../cart/itemCountText';
 import { stripTags } from '../../cart/stripTags';
 import { PayButton } from '../PayButton';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { Palette } from '../../shared/Palette';
+
+const styles = StyleSheet.create({
+  total: { paddingVertical: 16, alignItems: 'center' },
+  totalText: { fontSize: 16, color: Palette.grey900 },
+  offerStrip: { backgroundColor: Palette.offerBackground, padding: 10 },
+  offerText: { fontSize: 12, color: Palette.grey900, textAlign: 'center' },
+  badgeStrip: { alignItems: 'center', paddingVertical: 8 },
+  badge: { width: 300, height: 48 },
+});
 
 /** "Bag Total (3 items) Rs. 2,497": the lines are counted, the total shown as sent. */
 export function bagTotalText(cart: CartRecord | undefined): string {
@@ -30,31 +40,22 @@ export const PaymentPageTop = memo(function PaymentPageTop({
       : '';
   return (
     <View>
-      <View style={{ paddingVertical: 16, alignItems: 'center' }}>
-        <Text style={[S.monBold, { fontSize: 16, color: '#212121' }]}>
-          {bagTotalText(cart)}
-        </Text>
+      <View style={styles.total}>
+        <Text style={[S.monBold, styles.totalText]}>{bagTotalText(cart)}</Text>
         <PayButton text="PAY & CONFIRM" onPress={onPay} />
       </View>
       {offer !== '' && (
-        <View style={{ backgroundColor: '#fff3e0', padding: 10 }}>
-          <Text
-            style={[
-              S.mon,
-              { fontSize: 12, color: '#212121', textAlign: 'center' },
-            ]}
-          >
-            {offer}
-          </Text>
+        <View style={styles.offerStrip}>
+          <Text style={[S.mon, styles.offerText]}>{offer}</Text>
         </View>
       )}
-      <View style={{ alignItems: 'center', paddingVertical: 8 }}>
+      <View style={styles.badgeStrip}>
         {badge !== undefined && badge !== '' && (
           <Image
             source={{ uri: badge }}
             accessibilityLabel="Protection badge"
             resizeMode="contain"
-            style={{ width: 300, height: 48 }}
+            style={styles.badge}
           />
         )}
       </View>

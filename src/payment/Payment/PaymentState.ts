@@ -4,6 +4,7 @@ import { recordList } from '../../cart/recordList';
 import { clearedCardEntry } from '../CardEntry/clearedCardEntry';
 import type { GatewayTile } from '../GatewayTile';
 import { MethodState } from '../MethodState';
+import { savedCards } from '../SavedCards/savedCards';
 import {
   type PaymentMethodEntries,
   PaymentMethodSettings,
@@ -78,5 +79,17 @@ export function methodChosen(
     paymentIndex: method.paymentIndex,
     savedCardIndex: MethodState.NO_SAVED_CARD,
     payment_method: method.serverMethod,
+  };
+}
+
+/** What choosing a saved card sets on the first-generation pages: every box closed. */
+export function savedCardChosen(
+  state: Pick<MethodState, 'stored_cards' | 'cvv_array'>,
+  row: number,
+): BoxFlags & { paymentIndex: number } & ReturnType<typeof savedCards.chosen> {
+  return {
+    ...paymentMethods.closedBoxes(),
+    ...savedCards.chosen(state, row),
+    paymentIndex: paymentMethods.SAVED_CARD_INDEX,
   };
 }

@@ -1,3 +1,4 @@
+import type { SavedCard } from '../../cart/CartRecord';
 import type { PaymentMethodEntries } from '../PaymentMethodSettings';
 import type { TrackedMethod } from '../paymentTracking';
 
@@ -107,6 +108,23 @@ export const paymentMethods = {
   /** The first saved card may be chosen: none of the boxes but Paytm's is open. */
   noBoxOpen(flags: BoxFlags): boolean {
     return CARD_BLOCKING.every(flag => flags[flag] !== 0);
+  },
+
+  /** The first saved card, chosen quietly as the cards arrive while no box is open. */
+  firstCardChosen(
+    flags: BoxFlags,
+    first: SavedCard,
+  ):
+    | { card_token: string; savedCardIndex: number; paymentIndex: number }
+    | undefined {
+    if (!paymentMethods.noBoxOpen(flags)) {
+      return undefined;
+    }
+    return {
+      card_token: typeof first.card_token === 'string' ? first.card_token : '',
+      savedCardIndex: 0,
+      paymentIndex: paymentMethods.SAVED_CARD_INDEX,
+    };
   },
 
   flags: FLAGS,

@@ -1,9 +1,21 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { UserAddress } from '../../cart/CartRecord';
 import { displayText } from '../../cart/displayText';
-import { Drawable } from '../../platform/ui/Drawable';
+import { DeliveryAddressHeading } from '../DeliveryAddressHeading';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { Palette } from '../../shared/Palette';
+
+const styles = StyleSheet.create({
+  line: { fontSize: 12, color: Palette.grey800, marginTop: 2 },
+  card: {
+    margin: 16,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: Palette.grey300,
+    borderRadius: 4,
+  },
+});
 
 /** The collapsed line, then the expanded lines; a missing field is drawn as nothing. */
 export function deliveryAddressLines(address: UserAddress): {
@@ -24,7 +36,7 @@ export function deliveryAddressLines(address: UserAddress): {
   };
 }
 
-const line = [S.mon, { fontSize: 12, color: '#424242', marginTop: 2 }];
+const line = [S.mon, styles.line];
 
 /** The order's delivery address, collapsed to one line until its heading is tapped. */
 export const DeliveryAddressCard = memo(function DeliveryAddressCard({
@@ -39,38 +51,12 @@ export const DeliveryAddressCard = memo(function DeliveryAddressCard({
 }): ReactNode {
   const lines = deliveryAddressLines(address);
   return (
-    <View
-      style={{
-        margin: 16,
-        padding: 12,
-        borderWidth: 1,
-        borderColor: '#e0e0e0',
-        borderRadius: 4,
-      }}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="DELIVERY ADDRESS"
-        accessibilityState={{ expanded }}
-        onPress={onToggle}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <Text style={[S.monBold, { fontSize: 14, color: '#212121' }]}>
-          DELIVERY ADDRESS
-        </Text>
-        <Drawable
-          name="ic_expand_more_black_24dp"
-          style={{
-            width: 24,
-            height: 24,
-            transform: [{ rotate: expanded ? '180deg' : '0deg' }],
-          }}
-        />
-      </Pressable>
+    <View style={styles.card}>
+      <DeliveryAddressHeading
+        expanded={expanded}
+        rotate={expanded ? '180deg' : '0deg'}
+        onToggle={onToggle}
+      />
       {expanded ? (
         lines.expanded.map((text, index) => (
           <Text key={String(index)} style={line}>

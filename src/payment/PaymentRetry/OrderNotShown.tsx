@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PaymentStyles as S } from '../PaymentStyles';
+
+const styles = StyleSheet.create({
+  button: { marginTop: 20 },
+});
 
 /** The page instead of the order: a message and " CONTINUE SHOPPING ", which closes it. */
 export function OrderNotShown({
@@ -17,7 +21,7 @@ export function OrderNotShown({
         accessibilityRole="button"
         accessibilityLabel="CONTINUE SHOPPING"
         onPress={onContinue}
-        style={[S.btnSecondary, { marginTop: 20 }]}
+        style={[S.btnSecondary, styles.button]}
       >
         <Text style={[S.monBold, S.btnPrimaryText]}>
           {' CONTINUE SHOPPING '}

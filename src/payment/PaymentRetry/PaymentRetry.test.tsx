@@ -16,6 +16,7 @@ import { LinkApi } from '../../shared/LinkApi';
 import { settings as hosts } from '../../shared/settings';
 import { deliveryAddressLines } from './DeliveryAddressCard';
 import { PaymentRetry } from './PaymentRetry';
+import { settleShop } from '../../../test/settleShop';
 
 const LINK = `https://www.tazmel.in/orders/${FAILED_ORDER}`;
 const SCREEN = 'Payment Retry';
@@ -48,12 +49,9 @@ beforeEach(() => {
   LinkApi.setBaseUrl(hosts.apiBaseUrl);
 });
 
+// Every answer the shop owes lands inside one `act`, before the next step.
 async function settle(): Promise<void> {
-  for (let round = 0; round < 8; round += 1) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
-  }
+  await settleShop();
 }
 
 async function open(
@@ -72,9 +70,11 @@ function first<T>(list: T[]): T {
   return found;
 }
 
+// the press and the answers it brings, in one `act`
 async function press(name: string): Promise<void> {
-  await fireEvent.press(first(screen.getAllByRole('button', { name })));
-  await settle();
+  await settleShop(() =>
+    fireEvent.press(first(screen.getAllByRole('button', { name }))),
+  );
 }
 
 const radio = (label: string) => screen.getByRole('radio', { name: label });

@@ -1,11 +1,10 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
+  StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
-  type ScrollViewInstance,
 } from 'react-native';
 import { CartApi } from '../../cart/CartApi';
 import type { CartRecord, SavedCard } from '../../cart/CartRecord';
@@ -17,7 +16,6 @@ import { Payment } from '../../platform/native/Payment';
 import { TrackEvent } from '../../platform/native/TrackEvent';
 import { cart } from '../../platform/native/cart';
 import { LinkApi } from '../../shared/LinkApi';
-import { Logger } from '../../shared/Logger';
 import { ZORP } from '../../shared/ZORP';
 import { settings } from '../../shared/settings';
 import { settled } from '../../shared/settled';
@@ -28,13 +26,13 @@ import type {
 } from '../CardEntry/CardEntryBox';
 import { CardEntrySource } from '../CardEntry/CardEntrySource';
 import { cardEntryValues } from '../CardEntry/cardEntryValues';
-import { cardIssuer } from '../cardIssuer';
 import { CheckoutRecord, type CheckoutRecordInput } from '../CheckoutRecord';
 import { CheckoutRunner } from '../CheckoutRunner';
 import { GatewayTile } from '../GatewayTile';
 import { MethodBoxes } from '../Payment/MethodBoxes';
+import { MethodScroll } from '../Payment/MethodScroll';
 import { PaymentPageTop } from '../Payment/PaymentPageTop';
-import { methodChosen } from '../Payment/PaymentState';
+import { methodChosen, savedCardChosen } from '../Payment/PaymentState';
 import { type MethodName, paymentMethods } from '../Payment/paymentMethods';
 import {
   PaymentMethodSettings,
@@ -43,11 +41,9 @@ import {
 import { type PaymentMode, PaymentModes } from '../PaymentModes';
 import { PaymentSpinner } from '../PaymentSpinner';
 import { PaymentStyles as S } from '../PaymentStyles';
-import { RequestSpinner } from '../RequestSpinner';
+import { RequestSpinner, type SpinnerUpdate } from '../RequestSpinner';
 import { paymentTracking } from '../paymentTracking';
-import { deleteSavedCard } from '../SavedCards/deleteSavedCard';
-import { savedCards } from '../SavedCards/savedCards';
-import { SavedCardsBlock } from '../SavedCards/SavedCardsBlock';
+import { SavedCardHandlers } from '../SavedCards/SavedCardHandlers';
 import { ConvertToCodOption } from './ConvertToCodOption';
 import { DeliveryAddressCard } from './DeliveryAddressCard';
 import { OrderNotShown } from './OrderNotShown';
@@ -58,6 +54,15 @@ import {
   type PaymentRetryProps,
   type PaymentRetryState,
 } from './PaymentRetryState';
+import { type RetryPage, retryHandOff } from './retryHandOff';
+import { Palette } from '../../shared/Palette';
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 24 },
+  outage: { margin: 8 },
+  frame: { flex: 1, backgroundColor: Palette.white },
+  rule: { height: 1, backgroundColor: Palette.grey300 },
+});
 
 const SCREEN = 'Payment Retry';
 const PAGE = 'PaymentRetry';
@@ -73,11 +78,6 @@ const DEFAULT_NAMES: Readonly<Record<MethodName, string>> = {
   paytm: 'Paytm',
 };
 
-function failureOf(error: unknown): string {
-  // only the failure's own words: never the record or the order
-  return error instanceof Error ? error.message : 'Request failed';
-}
-
 /**
  * Pays a placed order whose online payment failed, or switches it to cash on delivery.
  * The shell opens it with the order's link; choices change nothing on the server.
@@ -87,21 +87,35 @@ export class PaymentRetry extends Component<
   PaymentRetryState
 > {
   private readonly runner: CheckoutRunner;
-  // A deletion and the checkout; the first load has its own spinner.
-  private readonly spinner = new RequestSpinner<PaymentRetryState>(
-    (update, then) => {
-      if (this.mounted) {
-        this.setState(
-          update as (state: PaymentRetryState) => PaymentRetryState,
-          then,
-        );
-      }
-    },
-  );
-  private finishPayment: Subscription | undefined;
   private mounted = false;
-  // Set in the press: a second tap before the spinner is drawn deletes nothing more.
-  private deleting = false;
+  private readonly apply: SpinnerUpdate<PaymentRetryState> = (update, then) => {
+    if (this.mounted) {
+      this.setState(
+        update as (state: PaymentRetryState) => PaymentRetryState,
+        then,
+      );
+    }
+  };
+  // A deletion and the checkout; the first load has its own spinner.
+  private readonly spinner = new RequestSpinner(this.apply);
+  private readonly cards = new SavedCardHandlers<PaymentRetryState>({
+    state: () => this.state,
+    apply: this.apply,
+    spinner: this.spinner,
+    press: { held: false },
+    choose: (card, row) => {
+      this._saved_card_press(card, row);
+    },
+    noMethod: { paymentIndex: 0 },
+    firstChosen: (state, first) => paymentMethods.firstCardChosen(state, first),
+    deleted: message => {
+      this.zorp(this.state.cart_data, 'DeleteSavedCard', {
+        payment_method_name: this.state.payment_method,
+        message,
+      });
+    },
+  });
+  private finishPayment: Subscription | undefined;
   // A card mode waits for the shell's end of the payment before another press counts.
   private shellAnswered: (() => void) | undefined;
   private settings: Settings = PaymentMethodSettings.defaults();
@@ -111,11 +125,20 @@ export class PaymentRetry extends Component<
     () => cardEntryValues.of(this.state),
     cardEntryValues.OWN_KEYS,
   );
-  private readonly scroll = createRef<ScrollViewInstance>();
-  private boxesOffset = 0;
-  private scrollAddition = 0;
-  private fixedScrollTarget: number | undefined;
-  private scrollPending = false;
+  private readonly scroll = new MethodScroll();
+  private readonly handOffPage: RetryPage = {
+    order: () => this.state.cart_data,
+    failed: () => {
+      this.runner.handlePaymentResponse(false);
+    },
+    spinnerOff: () => {
+      this.spinner.checkoutRuns(false);
+    },
+    shellAnswered: () =>
+      new Promise<void>(resolve => {
+        this.shellAnswered = resolve;
+      }),
+  };
 
   constructor(props: PaymentRetryProps) {
     super(props);
@@ -134,7 +157,7 @@ export class PaymentRetry extends Component<
       },
       finish: record =>
         record.payment_mode === 'COD'
-          ? this.convert(record)
+          ? retryHandOff.convert(record, this.handOffPage)
           : this.finishCheckout(record),
     });
   }
@@ -159,25 +182,13 @@ export class PaymentRetry extends Component<
 
   override componentDidUpdate(): void {
     this.cardFields.changed();
-    if (this.state.loading) {
-      return;
-    }
-    if (this.scrollPending) {
-      this.scrollPending = false;
-      this.scroll.current?.scrollTo({ y: this.scrollTarget(), animated: true });
-    }
-    this.scrollAddition = 0;
-    this.fixedScrollTarget = undefined;
+    this.scroll.updated(this.state.loading);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
     this.finishPayment?.remove();
     this.finishPayment = undefined;
-  }
-
-  private scrollTarget(): number {
-    return this.fixedScrollTarget ?? this.boxesOffset + this.scrollAddition;
   }
 
   private zorp(
@@ -205,7 +216,7 @@ export class PaymentRetry extends Component<
     Payment.getData((banks, _unread, wallets, settingsText) => {
       this.dataArrived(banks, wallets, settingsText);
     });
-    void settled(() => CartApi.getSavedCards()).then(this.savedCardsArrived);
+    this.cards.load();
     void settled(() => CartApi.getOutageMessage()).then(this.outageArrived);
   }
 
@@ -264,26 +275,6 @@ export class PaymentRetry extends Component<
     }
   };
 
-  private readonly savedCardsArrived = (answer: unknown): void => {
-    if (!this.mounted) {
-      return;
-    }
-    const cards = savedCards.readList(answer);
-    this.setState(state => {
-      const first = cards[0];
-      if (first === undefined || !paymentMethods.noBoxOpen(state)) {
-        return savedCards.arrived(cards);
-      }
-      return {
-        ...savedCards.arrived(cards),
-        card_token:
-          typeof first.card_token === 'string' ? first.card_token : '',
-        savedCardIndex: 0,
-        paymentIndex: paymentMethods.SAVED_CARD_INDEX,
-      };
-    });
-  };
-
   private readonly outageArrived = (answer: unknown): void => {
     if (
       this.mounted &&
@@ -300,8 +291,8 @@ export class PaymentRetry extends Component<
   private choose(name: MethodName): void {
     const method = paymentMethods.of(name);
     paymentTracking.typeSelected(method.tracked, SCREEN);
-    this.scrollAddition += method.scrollAddition;
-    this.scrollPending = true;
+    this.scroll.add(method.scrollAddition);
+    this.scroll.request();
     this.setState({
       ...methodChosen(method),
       payment_method: method.serverMethod,
@@ -321,13 +312,11 @@ export class PaymentRetry extends Component<
 
   _saved_card_press = (_card: SavedCard, row: number): void => {
     paymentTracking.typeSelected('Card', SCREEN);
-    this.fixedScrollTarget = 70 * row + 50;
-    this.scrollPending = true;
+    this.scroll.toSavedCard(row);
+    this.scroll.request();
     this.setState(state => ({
-      ...paymentMethods.closedBoxes(),
-      ...savedCards.chosen(state, row),
+      ...savedCardChosen(state, row),
       payment_method: 'payu_redirect',
-      paymentIndex: paymentMethods.SAVED_CARD_INDEX,
     }));
   };
 
@@ -346,49 +335,9 @@ export class PaymentRetry extends Component<
     });
   };
 
-  saved_card_set_cvv = (text: string, row: number): void => {
-    this.setState(state => ({
-      cvv_array: savedCards.setCvv(state.stored_cards.length, text, row),
-    }));
-  };
-
-  saved_card_setissuer = (cardNumber: unknown): void => {
-    this.setState(cardIssuer.ofSavedCard(cardNumber));
-  };
-
-  private readonly savedCvvChanged = (text: string, row: number): void => {
-    this.saved_card_set_cvv(text, row);
-    this.saved_card_setissuer(this.state.stored_cards[row]?.card_number);
-  };
-
-  _deleteSavedCard = (cardToken: string | undefined): void => {
-    if (this.deleting) {
-      return;
-    }
-    this.deleting = true;
-    this.spinner.begin();
-    void deleteSavedCard(cardToken, () => this.state).then(
-      ({ message, change }) => {
-        this.deleting = false;
-        if (!this.mounted) {
-          return;
-        }
-        if (change) {
-          const { methodReset, ...cards } = change;
-          this.spinner.end(state => ({
-            ...cards,
-            paymentIndex: methodReset ? 0 : state.paymentIndex,
-          }));
-        } else {
-          this.spinner.end();
-        }
-        this.zorp(this.state.cart_data, 'DeleteSavedCard', {
-          payment_method_name: this.state.payment_method,
-          message,
-        });
-      },
-    );
-  };
+  saved_card_set_cvv = this.cards.setCvv;
+  saved_card_setissuer = this.cards.setIssuer;
+  _deleteSavedCard = this.cards.delete;
 
   _selectNB = (name: string): void => {
     this.setState(state => ({
@@ -451,71 +400,9 @@ export class PaymentRetry extends Component<
     this._proceedToCheckout(true);
   };
 
-  /** Switches the placed order to cash on delivery; the spinner stays for the thank-you page. */
-  private async convert(record: CheckoutRecord): Promise<void> {
-    const orderNumber = displayText(this.state.cart_data.order_number);
-    let answer: unknown;
-    try {
-      // the link client encodes the whole link once: the number goes in as it stands
-      answer = await LinkApi.post(
-        `shopping_cart/convert_to_cod.json?order_number=${orderNumber}`,
-      );
-    } catch (error) {
-      Logger.e('CheckoutError', failureOf(error));
-      paymentTracking.checkoutAnswered('COD', false, SCREEN);
-      this.runner.handlePaymentResponse(false);
-      return;
-    }
-    Payment.openThankyouPage(JSON.stringify(record), 'COD');
-    const accepted =
-      recordList.isRecord(answer) && Boolean(answer.order_success);
-    paymentTracking.checkoutAnswered('COD', accepted, SCREEN);
-  }
-
   /** The hand-off of every mode but "COD"; Paytm first starts the payment on the server. */
-  finishCheckout = async (record: CheckoutRecord): Promise<void> => {
-    const order = this.state.cart_data;
-    record.checkoutData = JSON.stringify(order);
-    if (record.payment_mode !== 'PAYTM') {
-      const answered = new Promise<void>(resolve => {
-        this.shellAnswered = resolve;
-      });
-      Payment.proceedJuspayCheckout(JSON.stringify(record));
-      return answered;
-    }
-    let answer: unknown;
-    try {
-      answer = await CartApi.initiatePayment(
-        order.order_number,
-        record.checkout_params.payment_mode?.toLowerCase(),
-        record.checkout_params.card_code,
-      );
-    } catch (error) {
-      Logger.e('CheckoutError', failureOf(error));
-      this.runner.handlePaymentResponse(false);
-      return;
-    }
-    const start = recordList.isRecord(answer) ? answer : {};
-    if (start.status === 'success') {
-      this.setLoadingOff();
-      record.checkoutData = JSON.stringify(start);
-      Payment.paytmCheckout(JSON.stringify(record));
-    } else if (
-      start.status === 'failure' &&
-      start.message === 'Wrong session'
-    ) {
-      this.setLoadingOff();
-      record.payment_mode = 'WALLET';
-      record.wallet_selected = 'PAYTM';
-      Payment.proceedJuspayCheckout(JSON.stringify(record));
-    } else {
-      this.runner.handlePaymentResponse(false);
-    }
-  };
-
-  private setLoadingOff(): void {
-    this.spinner.checkoutRuns(false);
-  }
+  finishCheckout = (record: CheckoutRecord): Promise<void> =>
+    retryHandOff.finishCheckout(record, this.handOffPage);
 
   handlePaymentResponse = (success: boolean): void => {
     this.runner.handlePaymentResponse(success);
@@ -527,23 +414,19 @@ export class PaymentRetry extends Component<
 
   // ---- drawing
 
-  private readonly boxesLaidOut = (event: LayoutChangeEvent): void => {
-    this.boxesOffset = event.nativeEvent.layout.y;
-  };
-
   private page(): ReactNode {
     const state = this.state;
     const order = state.cart_data;
     const outage = state.outage_message;
     return (
-      <View style={{ paddingBottom: 24 }}>
+      <View style={styles.page}>
         <PaymentPageTop
           cart={order}
           badge={settings.protectionBadgeUrl}
           onPay={this.payPressed}
         />
         {outage !== null && outage !== '' && (
-          <Text style={[S.mon, S.errorMsgText, { margin: 8 }]}>{outage}</Text>
+          <Text style={[S.mon, S.errorMsgText, styles.outage]}>{outage}</Text>
         )}
         {Boolean(this.props.retry) && (
           <PaymentFailedBanner
@@ -555,16 +438,8 @@ export class PaymentRetry extends Component<
           expanded={state.toggleDelivery}
           onToggle={this.toggleDeliverAddress}
         />
-        <SavedCardsBlock
-          cards={state.stored_cards}
-          savedCardIndex={state.savedCardIndex}
-          cvv_array={state.cvv_array}
-          cvv_lenght={state.cvv_lenght}
-          onChoose={this._saved_card_press}
-          onCvvChange={this.savedCvvChanged}
-          onDelete={this._deleteSavedCard}
-        />
-        <View onLayout={this.boxesLaidOut}>
+        {this.cards.block(state)}
+        <View onLayout={this.scroll.boxesLaidOut}>
           <MethodBoxes
             variant="PaymentRetry"
             open={paymentMethods.openFlag(state)}
@@ -598,7 +473,7 @@ export class PaymentRetry extends Component<
         <View style={S.loaderInitial}>
           <ActivityIndicator
             size={48}
-            color="#e91e63"
+            color={Palette.pink}
             accessibilityRole="progressbar"
             accessibilityLabel="Loading"
           />
@@ -626,9 +501,9 @@ export class PaymentRetry extends Component<
 
   override render(): ReactNode {
     return (
-      <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-        <View style={{ height: 1, backgroundColor: '#e0e0e0' }} />
-        <ScrollView ref={this.scroll} keyboardShouldPersistTaps="always">
+      <View style={styles.frame}>
+        <View style={styles.rule} />
+        <ScrollView ref={this.scroll.ref} keyboardShouldPersistTaps="always">
           {this.body()}
         </ScrollView>
         <PaymentSpinner visible={this.state.loading} />

@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { displayText } from '../../cart/displayText';
 import type { UserAddress } from '../../cart/CartRecord';
-import { Drawable } from '../../platform/ui/Drawable';
+import { DeliveryAddressHeading } from '../DeliveryAddressHeading';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { Palette } from '../../shared/Palette';
 
 export type DeliveryAddressCardProps = {
   address: UserAddress | undefined;
@@ -25,19 +26,11 @@ export const DeliveryAddressCard = memo(function DeliveryAddressCard({
   const name = `${displayText(a.firstname)} ${displayText(a.lastname)}`;
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="DELIVERY ADDRESS"
-        accessibilityState={{ expanded }}
-        onPress={onToggle}
-        style={styles.heading}
-      >
-        <Text style={[S.monBold, styles.title]}>DELIVERY ADDRESS</Text>
-        <Drawable
-          name="ic_expand_more_black_24dp"
-          style={{ width: 24, height: 24, transform: [{ rotate }] }}
-        />
-      </Pressable>
+      <DeliveryAddressHeading
+        expanded={expanded}
+        rotate={rotate}
+        onToggle={onToggle}
+      />
       {expanded ? (
         <View>
           <Text style={[S.monBold, styles.line]}>{name}</Text>
@@ -66,21 +59,15 @@ export const DeliveryAddressCard = memo(function DeliveryAddressCard({
   );
 });
 
-const styles = {
+const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     marginTop: 12,
     padding: 12,
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: Palette.grey300,
     borderRadius: 4,
   },
-  heading: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
-  },
-  title: { fontSize: 14, color: '#212121' },
-  line: { fontSize: 12, color: '#424242', marginTop: 4 },
-  change: { fontSize: 12, color: '#1a73e8', marginTop: 8 },
-};
+  line: { fontSize: 12, color: Palette.grey800, marginTop: 4 },
+  change: { fontSize: 12, color: Palette.link, marginTop: 8 },
+});

@@ -3,9 +3,10 @@ import type { PaymentType } from '../../cart/CartRecord';
 import { displayText } from '../../cart/displayText';
 import { RadioButton } from '../../platform/ui/RadioButton';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { Palette } from '../../shared/Palette';
 
-const GREY = '#868686';
-const DARK = '#212121';
+const GREY = Palette.grey86;
+const DARK = Palette.grey900;
 
 /** A server method's radio and label; grey while the cart does not allow it. */
 export const MethodRadio = memo(function MethodRadio({

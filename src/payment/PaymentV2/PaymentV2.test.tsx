@@ -15,6 +15,7 @@ import { CartRoutes } from '../../cart/CartRoutes';
 import type { CheckoutNavigator } from '../../cart/CheckoutRoute';
 import { PaymentV2 } from './PaymentV2';
 import { settle, settlePage } from '../../../test/settle';
+import { settleShop } from '../../../test/settleShop';
 
 const LAUNCH = { ...checkoutLaunch, show_new_payment: 'true' };
 const ORDER = 'R200100100';
@@ -910,7 +911,8 @@ describe('PaymentV2 wallet linking and address change', () => {
     await settlePage();
     markRequests();
     const [proceed] = screen.getAllByRole('button', { name: 'PROCEED TO PAY' });
-    await fireEvent.press(must(proceed));
+    // the review's link, its result handed back and the cart it asks for, in one `act`
+    await settleShop(() => fireEvent.press(must(proceed)));
     await waitFor(() => {
       expect(navigator.getCurrentRoutes().map(r => r.name)).toEqual([
         'CartPage',

@@ -1,102 +1,70 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { CartApi } from '../../cart/CartApi';
 import type {
   CartRecord,
   PaymentOption,
-  PaymentType,
   RecordId,
   SavedCard,
 } from '../../cart/CartRecord';
 import type { CheckoutRouteData } from '../../cart/CheckoutRouteData';
 import type { CheckoutScreenProps } from '../../cart/CheckoutRoute';
-import { cardTypeToMethod } from '../../cart/cardTypeToMethod';
 import { displayText } from '../../cart/displayText';
-import { itemCountText } from '../../cart/itemCountText';
 import { recordList } from '../../cart/recordList';
-import { stripTags } from '../../cart/stripTags';
-import { visibleAdjustments } from '../../cart/visibleAdjustments';
 import type { Subscription } from '../../platform/native/DeviceEvents';
 import { Payment } from '../../platform/native/Payment';
 import { TrackEvent } from '../../platform/native/TrackEvent';
 import { Toast } from '../../platform/ui/Toast';
 import { PageToolbar } from '../PageToolbar';
 import { registerRoot } from '../../shell/registerRoot';
-import { ZORP } from '../../shared/ZORP';
-import { billSummary } from '../Bill/billSummary';
-import { CardEntryFeed } from '../CardEntry/CardEntryFeed';
+import { Palette } from '../../shared/Palette';
+import { settled } from '../../shared/settled';
 import { CardEntrySource } from '../CardEntry/CardEntrySource';
-import { clearedCardEntry } from '../CardEntry/clearedCardEntry';
-import { cardIssuer } from '../cardIssuer';
 import { CheckoutRecord } from '../CheckoutRecord';
-import { CheckoutResult } from '../CheckoutResult';
-import { CheckoutRunner, type HandOff } from '../CheckoutRunner';
+import { CheckoutRunner } from '../CheckoutRunner';
 import { GatewayTile } from '../GatewayTile';
 import { MethodState } from '../MethodState';
 import { OrderErrorPopup } from '../OrderErrorPopup';
 import { PayButton } from '../PayButton';
 import { PaymentModes } from '../PaymentModes';
-import { paymentTracking, type TrackedMethod } from '../paymentTracking';
 import { PaymentSpinner } from '../PaymentSpinner';
 import { PaymentStyles as S } from '../PaymentStyles';
-import { RequestSpinner } from '../RequestSpinner';
-import { Cod } from '../panels/Cod';
-import { CreditCard } from '../panels/CreditCard';
-import { DebitCard } from '../panels/DebitCard';
-import { NetBanking } from '../panels/NetBanking';
-import { Wallet } from '../panels/Wallet';
-import { deleteSavedCard } from '../SavedCards/deleteSavedCard';
-import { SavedCardsBlock } from '../SavedCards/SavedCardsBlock';
-import { savedCards } from '../SavedCards/savedCards';
+import { RequestSpinner, type SpinnerUpdate } from '../RequestSpinner';
+import {
+  type PressFlag,
+  SavedCardHandlers,
+} from '../SavedCards/SavedCardHandlers';
 import { validateCartItems } from '../validateCartItems';
 import { DeliveryAddressCard } from './DeliveryAddressCard';
-import { MethodRadio } from './MethodRadio';
+import { MethodChoices } from './MethodChoices';
+import { MethodList, type MethodPresses } from './MethodList';
 import { mergeWallets } from './mergeWallets';
+import { paymentV2HandOff } from './paymentV2HandOff';
+import { PaymentV2Top } from './PaymentV2Top';
+import { paymentV2Zorp } from './paymentV2Zorp';
 import {
+  CARD_PANEL_KEYS,
+  type CardPanelFields,
+  cardPanelFields,
   initialPaymentV2State,
   lastTypeOf,
   paymentTypesOf,
   type PaymentV2State,
+  routeCopyOf,
 } from './PaymentV2State';
-import { type ChosenByPress, METHODS, REQUEST_FAILED } from './paymentV2Texts';
+import { REQUEST_FAILED } from './paymentV2Texts';
 
-const PAGE = 'PaymentPage';
-const KIND = 'payment_data';
 const SCREEN = 'PaymentV2';
 
-// Typed entries go with the screen: they never ride along in route data.
-const CARD_KEYS = [
-  'cardnumber',
-  'cardnumber_valid',
-  'cvv',
-  'cvv_array',
-  'month',
-  'year',
-  'name_on_card',
-] as const;
-
-type CardFields = Pick<
-  PaymentV2State,
-  'cardnumber' | 'month' | 'year' | 'cvv' | 'name_on_card' | 'save_card'
->;
-
-// Drawn by the card panels alone (the saved cards draw `cvv_lenght` too).
-const CARD_PANEL_KEYS = [
-  'cardnumber',
-  'cardnumber_valid',
-  'month',
-  'year',
-  'cvv',
-  'name_on_card',
-  'save_card',
-] as const;
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Palette.white },
+  rule: { height: 1, backgroundColor: Palette.grey300 },
+  page: { paddingBottom: 24 },
+  endRule: { height: 1, backgroundColor: Palette.grey300, marginTop: 16 },
+});
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return recordList.isRecord(value);
-}
-
-function firstOptionId(type: PaymentType | undefined): RecordId | undefined {
-  return recordList.of<PaymentOption>(type?.payment_options)[0]?.id;
 }
 
 /**
@@ -109,42 +77,66 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     (this.props as Partial<CheckoutScreenProps>).data ?? {},
   );
 
+  private mounted = false;
+  private readonly apply: SpinnerUpdate<PaymentV2State> = (update, then) => {
+    if (this.mounted) {
+      this.setState(update as (s: PaymentV2State) => PaymentV2State, then);
+    }
+  };
   // The first cart is counted from the start: the page opens under the spinner.
-  private readonly spinner = new RequestSpinner<PaymentV2State>(
-    (update, then) => {
-      if (this.mounted) {
-        this.setState(update as (s: PaymentV2State) => PaymentV2State, then);
-      }
-    },
-    1,
-  );
+  private readonly spinner = new RequestSpinner(this.apply, 1);
   private readonly runner = new CheckoutRunner({
     screen: SCREEN,
     reportsAfterHandOff: true,
     setLoading: on => {
       this.spinner.checkoutRuns(on);
     },
-    report: success => this.reportPaymentEnd(success),
-    handOff: (record, result, accepted) =>
-      this.handOff(record, result, accepted),
+    report: success => {
+      paymentV2Zorp.paymentEnded(success, this.state);
+    },
+    handOff: (record, result, accepted) => {
+      paymentV2HandOff.handOff(record, result, accepted, this.spinner);
+    },
   });
   private finishPayment: Subscription | undefined;
-  private mounted = false;
-  // Set in the press itself: the spinner only arrives with the next drawing.
-  private changing = false;
+  // A change of method and a deletion: one at a time.
+  private readonly changing: PressFlag = { held: false };
+  private readonly cards = new SavedCardHandlers<PaymentV2State>({
+    state: () => this.state,
+    apply: this.apply,
+    spinner: this.spinner,
+    press: this.changing,
+    choose: (card, row) => {
+      this._saved_card_press(card, row);
+    },
+    noMethod: { current_payment_method: '' },
+    deleted: message => {
+      this.zorp({
+        event_action: 'DeleteSavedCard',
+        payment_method_name: this.state.payment_method,
+        message,
+      });
+    },
+  });
+
+  private readonly choices = new MethodChoices({
+    state: () => this.state,
+    apply: this.apply,
+    spinner: this.spinner,
+    press: this.changing,
+    showOrderError: message => {
+      this._showOrderErrorPopup(message);
+    },
+    zorp: action => {
+      this.zorp(action);
+    },
+  });
 
   // The fields the card panels draw: typing into them redraws the open panel alone.
-  private readonly cardFields = new CardEntrySource<CardFields>(() => {
-    const s = this.state;
-    return {
-      cardnumber: s.cardnumber,
-      month: s.month,
-      year: s.year,
-      cvv: s.cvv,
-      name_on_card: s.name_on_card,
-      save_card: s.save_card,
-    };
-  }, CARD_PANEL_KEYS);
+  private readonly cardFields = new CardEntrySource<CardPanelFields>(
+    () => cardPanelFields(this.state),
+    CARD_PANEL_KEYS,
+  );
 
   override shouldComponentUpdate(
     next: CheckoutScreenProps,
@@ -163,33 +155,23 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     this.mounted = true;
     TrackEvent.onLoad('Payment Screen', '{}');
     Payment.getData(bankList => this.banksArrived(bankList));
-    void CartApi.getSavedCards()
-      .catch(() => undefined)
-      .then(answer => {
-        this.safeSet(savedCards.arrived(savedCards.readList(answer)));
+    this.cards.load();
+    void settled(() => CartApi.getJuspayUserDetails()).then(answer => {
+      const customer =
+        isRecord(answer) && Object.keys(answer).length > 0 ? answer : undefined;
+      this.safeSet({
+        juspay_user_present: customer !== undefined,
+        juspay_mobile_number:
+          typeof customer?.mobile_number === 'string'
+            ? customer.mobile_number
+            : undefined,
       });
-    void CartApi.getJuspayUserDetails()
-      .catch(() => undefined)
-      .then(answer => {
-        const customer =
-          isRecord(answer) && Object.keys(answer).length > 0
-            ? answer
-            : undefined;
-        this.safeSet({
-          juspay_user_present: customer !== undefined,
-          juspay_mobile_number:
-            typeof customer?.mobile_number === 'string'
-              ? customer.mobile_number
-              : undefined,
-        });
-      });
-    void CartApi.getOutageMessage()
-      .catch(() => undefined)
-      .then(answer => {
-        if (answer?.status === 'success') {
-          this.safeSet({ outage_message: displayText(answer.message) });
-        }
-      });
+    });
+    void settled(() => CartApi.getOutageMessage()).then(answer => {
+      if (answer?.status === 'success') {
+        this.safeSet({ outage_message: displayText(answer.message) });
+      }
+    });
     this.finishPayment = this.runner.listen();
   }
 
@@ -205,12 +187,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
   }
 
   private zorp(action: Record<string, unknown>, cart?: CartRecord): void {
-    ZORP.reactZorpEvent(
-      PAGE,
-      JSON.stringify(cart ?? this.state.cart_data),
-      KIND,
-      JSON.stringify(action),
-    );
+    paymentV2Zorp.send(action, cart ?? this.state.cart_data);
   }
 
   // -- opening -----------------------------------------------------------------------------
@@ -228,13 +205,11 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
       const wallets = lastTypeOf(cart, 'wallet');
       const options = recordList.of<PaymentOption>(wallets?.payment_options);
       this.safeSet({ walletSource: options });
-      void CartApi.getSavedWallets()
-        .catch(() => undefined)
-        .then(saved => {
-          if (recordList.of(saved).length > 0) {
-            this.safeSet({ walletSource: mergeWallets(options, saved) });
-          }
-        });
+      void settled(() => CartApi.getSavedWallets()).then(saved => {
+        if (recordList.of(saved).length > 0) {
+          this.safeSet({ walletSource: mergeWallets(options, saved) });
+        }
+      });
       this.zorp({ event_action: 'PaymentPageView' }, cart);
     });
   }
@@ -248,18 +223,13 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     zipcode: unknown = this.state.selected_address?.zipcode,
     more: Partial<PaymentV2State> = {},
   ): Promise<CartRecord | undefined> {
-    let answer: unknown;
-    try {
-      answer = await CartApi.getCartDetails(pincode);
-    } catch {
-      answer = undefined;
-    }
+    const answer = await settled(() => CartApi.getCartDetails(pincode));
     if (!isRecord(answer)) {
       Toast.showLong(REQUEST_FAILED);
       this.spinner.end(more);
       return undefined;
     }
-    const cart = answer as CartRecord;
+    const cart: CartRecord = answer;
     const before = this.state.cart_data;
     const check = validateCartItems(
       cart.cart_items,
@@ -306,204 +276,41 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     this.setState({ showOrderErrorPopup: false });
   };
 
-  private trackChoice(paymentMethod: TrackedMethod, withScreen = true): void {
-    paymentTracking.typeSelected(
-      paymentMethod,
-      withScreen ? SCREEN : undefined,
-    );
-  }
-
-  /**
-   * Tells the server of a new method; on its answer the choice takes effect with the new
-   * cart. A failure leaves the cart and the choice as they were.
-   */
-  private changeMethod(
-    typeId: RecordId | undefined,
-    optionId: RecordId | undefined,
-    chosen: () => Partial<PaymentV2State>,
-    changeName: string,
-    undo: Partial<PaymentV2State> = {},
-  ): void {
-    if (this.changing) {
-      return;
-    }
-    this.changing = true;
-    this.spinner.begin();
-    void CartApi.updatePaymentMethod(
-      this.state.cart_data.order_number,
-      typeId,
-      // a type without options still sends the key
-      optionId ?? '',
-    )
-      .catch(() => undefined)
-      .then(answer => {
-        this.changing = false;
-        if (!isRecord(answer)) {
-          Toast.showLong(REQUEST_FAILED);
-          this.spinner.end(undo);
-          return;
-        }
-        const cart = answer;
-        this.spinner.end({ ...chosen(), cart_data: cart }, () => {
-          this.zorp({
-            event_action: 'ChangePaymentMethod',
-            payment_method_name: changeName,
-          });
-        });
-      });
-  }
-
-  private press(
-    code: ChosenByPress,
-    typeId: RecordId | undefined,
-    optionId: RecordId | undefined,
-  ): void {
-    const method = METHODS[code];
-    this.trackChoice(method.tracked);
-    const allowed =
-      code === 'cod' ? this.state.codValid : this.state.prepaidValid;
-    if (!allowed) {
-      this._showOrderErrorPopup(this.state.errorMsg);
-      return;
-    }
-    const chosen = (): Partial<PaymentV2State> => ({
-      current_payment_method: method.method,
-      ...clearedCardEntry(),
-      savedCardIndex: MethodState.NO_SAVED_CARD,
-      payment_method: method.serverMethod,
-    });
-    if (this.state.current_payment_method === method.method) {
-      this.setState(chosen() as PaymentV2State);
-      return;
-    }
-    this.changeMethod(typeId, optionId, chosen, method.changeName);
-  }
-
   credit_press = (typeId?: RecordId, optionId?: RecordId): void => {
-    this.press('cc', typeId, optionId);
+    this.choices.press('cc', typeId, optionId);
   };
   debit_press = (typeId?: RecordId, optionId?: RecordId): void => {
-    this.press('dc', typeId, optionId);
+    this.choices.press('dc', typeId, optionId);
   };
   Net_press = (typeId?: RecordId, optionId?: RecordId): void => {
-    this.press('nb', typeId, optionId);
+    this.choices.press('nb', typeId, optionId);
   };
   cod_press = (typeId?: RecordId, optionId?: RecordId): void => {
-    this.press('cod', typeId, optionId);
+    this.choices.press('cod', typeId, optionId);
   };
-
   choose_wallet = (): void => {
-    if (!this.state.prepaidValid) {
-      this._showOrderErrorPopup(this.state.errorMsg);
-      return;
-    }
-    if (this.state.current_payment_method !== 'wallet') {
-      this.setState({
-        current_payment_method: 'wallet',
-        savedCardIndex: MethodState.NO_SAVED_CARD,
-      });
-    }
+    this.choices.chooseWallets();
   };
-
   walet_press = (typeId: RecordId | undefined, option: PaymentOption): void => {
-    if (this.changing) {
-      return;
-    }
-    this.trackChoice('Wallets');
-    const undo = {
-      wallet_selected_list: this.state.wallet_selected_list,
-      wallet_selected: this.state.wallet_selected,
-    };
-    this.setState({
-      wallet_selected_list: option,
-      wallet_selected: displayText(option.code),
-    });
-    this.changeMethod(
-      typeId,
-      option.id,
-      () => ({
-        current_payment_method: 'wallet',
-        ...clearedCardEntry(),
-        savedCardIndex: MethodState.NO_SAVED_CARD,
-        payment_method: 'payu_redirect',
-      }),
-      'Wallet',
-      undo,
-    );
+    this.choices.wallet(typeId, option);
   };
-
   _saved_card_press = (card: SavedCard, row: number): void => {
-    this.trackChoice('Card', false);
-    const type = lastTypeOf(
-      this.state.cart_data,
-      cardTypeToMethod(card.card_type),
-    );
-    // digits typed into the row while the server answers stay
-    const chosen = (): Partial<PaymentV2State> => ({
-      ...savedCards.chosen(this.state, row),
-      current_payment_method: 'saved_card',
-    });
-    if (row !== this.state.savedCardIndex && type !== undefined) {
-      this.changeMethod(type.id, firstOptionId(type), chosen, 'SavedCard');
-      return;
-    }
-    this.setState(chosen() as PaymentV2State);
+    this.choices.savedCard(card, row);
   };
 
-  saved_card_set_cvv = (text: string, row: number): void => {
-    this.setState(s => ({
-      cvv_array: savedCards.setCvv(s.stored_cards.length, text, row),
-    }));
-  };
+  saved_card_set_cvv = this.cards.setCvv;
+  saved_card_setissuer = this.cards.setIssuer;
+  _deleteSavedCard = this.cards.delete;
 
-  saved_card_setissuer = (cardNumber: unknown): void => {
-    this.setState(cardIssuer.ofSavedCard(cardNumber));
-  };
-
-  private savedCvvChanged = (text: string, row: number): void => {
-    this.saved_card_set_cvv(text, row);
-    this.saved_card_setissuer(this.state.stored_cards[row]?.card_number);
-  };
-
-  _deleteSavedCard = (cardToken: string | undefined): void => {
-    if (this.changing) {
-      return;
-    }
-    this.changing = true;
-    this.spinner.begin();
-    void deleteSavedCard(cardToken, () => this.state).then(
-      ({ message, change }) => {
-        this.changing = false;
-        let lists: Partial<PaymentV2State> = {};
-        if (change) {
-          const { methodReset, ...rest } = change;
-          lists = {
-            ...rest,
-            ...(methodReset ? { current_payment_method: '' } : {}),
-          };
-        }
-        this.spinner.end(lists, () => {
-          this.zorp({
-            event_action: 'DeleteSavedCard',
-            payment_method_name: this.state.payment_method,
-            message,
-          });
-        });
-      },
-    );
+  private readonly presses: MethodPresses = {
+    credit_press: this.credit_press,
+    debit_press: this.debit_press,
+    Net_press: this.Net_press,
+    cod_press: this.cod_press,
+    choose_wallet: this.choose_wallet,
   };
 
   // -- the delivery address and wallet linking ---------------------------------------------
-
-  /** The state as route data, without the typed card entries. */
-  private routeCopy(): PaymentV2State {
-    const copy: Partial<PaymentV2State> = { ...this.state };
-    for (const key of CARD_KEYS) {
-      // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
-      delete copy[key];
-    }
-    return copy as PaymentV2State;
-  }
 
   toggleDeliverAddress = (): void => {
     this.setState(s => ({
@@ -524,7 +331,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
       this.pushing = false;
       this.props.navigator.push({
         name: 'ReviewOrder',
-        data: { cart_data: this.routeCopy() },
+        data: { cart_data: routeCopyOf(this.state) },
         from: 'PaymentV2',
       });
     });
@@ -557,11 +364,11 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
           option.wallet_present === true
             ? CartApi.authenticateCustomerWallet(option.wallet_id)
             : CartApi.createAuthenticateCustomerWallet(option.wallet_id);
-        void request.catch(() => undefined);
+        void settled(() => request);
       }
       this.props.navigator.push({
         name: 'WalletLink',
-        data: { cart_data: this.routeCopy() },
+        data: { cart_data: routeCopyOf(this.state) },
         from: 'PaymentV2',
       });
     });
@@ -574,14 +381,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     const mode = PaymentModes.ofMethod(s.current_payment_method);
     const record = CheckoutRecord.build(s, mode, s.cart_data, 'record');
     const wallet = s.wallet_selected_list;
-    if (mode === 'WALLET') {
-      record.checkout_params = {
-        ...record.checkout_params,
-        wallet_id: wallet.wallet_id,
-        direct_debit_enabled: wallet.direct_debit_enabled,
-      } as typeof record.checkout_params;
-    }
-    record.wallet_selected_list = wallet;
+    paymentV2HandOff.withWallet(record, mode, wallet);
     this.runner.pay(record, {
       email: s.email,
       cvvLength: s.cvv_lenght,
@@ -597,196 +397,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     });
   };
 
-  private handOff: HandOff = (record, result, accepted) => {
-    const params = record.checkout_params as Record<string, unknown>;
-    if (record.payment_mode === 'COD') {
-      Payment.openThankyouPage(JSON.stringify(record), 'COD');
-    } else if (CheckoutResult.isPaytmReady(result)) {
-      Payment.paytmCheckout(JSON.stringify(record));
-    } else if (accepted) {
-      // a copy: the page's own cart stays as the server last sent it
-      const cart = isRecord(record.shopping_cart) ? record.shopping_cart : {};
-      record.shopping_cart = JSON.stringify({
-        ...cart,
-        order_number: result.order_number,
-      });
-      if (
-        record.payment_mode === 'WALLET' &&
-        params.direct_debit_enabled === true
-      ) {
-        void this.directDebit(record, params.wallet_id, result.order_number);
-      } else {
-        Payment.proceedJuspayCheckout(JSON.stringify(record));
-      }
-    } else {
-      Payment.openThankyouPage(JSON.stringify(record), 'PREPAID');
-    }
-  };
-
-  private async directDebit(
-    record: CheckoutRecord,
-    walletId: unknown,
-    orderNumber: string | undefined,
-  ): Promise<void> {
-    this.spinner.begin();
-    let answer: unknown;
-    try {
-      answer = await CartApi.completeJuspayTransaction(
-        typeof walletId === 'string' ? walletId : undefined,
-        orderNumber,
-      );
-    } catch {
-      answer = undefined;
-    }
-    this.spinner.end();
-    if (!isRecord(answer)) {
-      return;
-    }
-    if (answer.juspay_payment_status === 1) {
-      Payment.openThankyouPage(JSON.stringify(record), 'PREPAID');
-    } else if (answer.juspay_payment_status === 0) {
-      Toast.showLong('Please wait while we redirect you to wallet website');
-      const payment = isRecord(answer.payment) ? answer.payment : {};
-      const authentication = isRecord(payment.authentication)
-        ? payment.authentication
-        : {};
-      record.juspay_redirect_url = authentication.url;
-      Payment.proceedJuspayCheckout(JSON.stringify(record));
-    }
-  }
-
-  private reportPaymentEnd(success: boolean): void {
-    const s = this.state;
-    this.zorp(
-      success
-        ? {
-            event_action: 'OrderSuccess',
-            payment_method_name: s.payment_method,
-            status: true,
-          }
-        : {
-            event_action: 'OrderFailed',
-            payment_method_name: s.payment_method,
-            selected_address: s.selected_address,
-            selected_address_pos: s.selected_address_pos,
-            status: false,
-          },
-    );
-  }
-
   // -- drawing -----------------------------------------------------------------------------
-
-  private renderPanel(type: PaymentType): ReactNode {
-    const s = this.state;
-    switch (type.code) {
-      case 'cc':
-      case 'dc': {
-        const Panel = type.code === 'cc' ? CreditCard : DebitCard;
-        return (
-          <CardEntryFeed source={this.cardFields}>
-            {fields => (
-              <Panel
-                {...fields}
-                child_state_set={this.child_state_set}
-                buy_text="PAY & PAY"
-                buy_func={this._proceedToCheckout}
-              />
-            )}
-          </CardEntryFeed>
-        );
-      }
-      case 'nb':
-        return (
-          <NetBanking
-            netbankingsource={s.netbankingsource}
-            child_state_set={this.child_state_set}
-            buy_text="PAY & CONFIRM"
-            zorp_cart_data={s.cart_data}
-            buy_func={this._proceedToCheckout}
-          />
-        );
-      case 'wallet':
-        return (
-          <Wallet
-            payment_method_id={type.id}
-            walletSource={s.walletSource}
-            grand_total_amount={s.cart_data.grand_total_amount}
-            buy_text="PAY & CONFIRM"
-            buy_func={this._proceedToCheckout}
-            _onLinkWallet={this._onLinkWallet}
-            walet_press={this.walet_press}
-          />
-        );
-      case 'cod': {
-        const bill = billSummary(s.cart_data);
-        return (
-          <Cod
-            bag_value={bill.bag_value}
-            adjustments={visibleAdjustments(s.cart_data.adjustments)}
-            bag_total={bill.bag_total}
-            buy_text="PAY ON DELIVERY"
-            buy_func={this._proceedToCheckout}
-          />
-        );
-      }
-      default:
-        return null;
-    }
-  }
-
-  private renderMethod(type: PaymentType, index: number): ReactNode {
-    const s = this.state;
-    const code = type.code;
-    const key = `${displayText(type.id)}-${String(index)}`;
-    if (
-      code !== 'cc' &&
-      code !== 'dc' &&
-      code !== 'nb' &&
-      code !== 'cod' &&
-      code !== 'wallet'
-    ) {
-      return (
-        <View key={key} style={[S.kum1, { borderWidth: 1, minHeight: 8 }]} />
-      );
-    }
-    const method = code === 'wallet' ? 'wallet' : METHODS[code].method;
-    const chosen = s.current_payment_method === method;
-    const allowed = code === 'cod' ? s.codValid : s.prepaidValid;
-    return (
-      <View key={key} style={[S.kum1, { borderWidth: 1, marginTop: 8 }]}>
-        <View style={S.kum2}>
-          <MethodRadio
-            type={type}
-            selected={chosen}
-            allowed={allowed}
-            onPress={this.methodPressed}
-          />
-        </View>
-        {chosen && this.renderPanel(type)}
-      </View>
-    );
-  }
-
-  private readonly methodPressed = (type: PaymentType): void => {
-    const optionId = firstOptionId(type);
-    switch (type.code) {
-      case 'cc':
-        this.credit_press(type.id, optionId);
-        break;
-      case 'dc':
-        this.debit_press(type.id, optionId);
-        break;
-      case 'nb':
-        this.Net_press(type.id, optionId);
-        break;
-      case 'cod':
-        this.cod_press(type.id, optionId);
-        break;
-      case 'wallet':
-        this.choose_wallet();
-        break;
-    }
-  };
 
   private readonly navBack = (): void => {
     this.props.navigator.pop();
@@ -795,38 +406,14 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
   private renderPage(): ReactNode {
     const s = this.state;
     const cart = s.cart_data;
-    const offer = stripTags(cart.cart_offer_message);
-    const bagTotal = `Bag Total (${itemCountText(cart)}) ${displayText(cart.grand_total)}`;
     return (
-      <View style={{ paddingBottom: 24 }}>
-        <Text
-          style={[
-            S.monBold,
-            { textAlign: 'center', fontSize: 14, marginTop: 12 },
-          ]}
-        >
-          {bagTotal}
-        </Text>
-        <PayButton text="PAY & CONFIRM" onPress={this._proceedToCheckout} />
-        {offer !== '' && (
-          <Text
-            style={[S.mon, { textAlign: 'center', fontSize: 12, margin: 10 }]}
-          >
-            {offer}
-          </Text>
-        )}
-        {s.protection_badge !== undefined && s.protection_badge !== '' && (
-          <Image
-            source={{ uri: s.protection_badge }}
-            style={{ height: 48, marginTop: 10, resizeMode: 'contain' }}
-            accessibilityLabel="Buyer protection"
-          />
-        )}
-        {s.outage_message !== undefined && s.outage_message !== '' && (
-          <Text style={[S.mon, S.errorMsgText, { margin: 8 }]}>
-            {s.outage_message}
-          </Text>
-        )}
+      <View style={styles.page}>
+        <PaymentV2Top
+          cart={cart}
+          badge={s.protection_badge}
+          outage={s.outage_message}
+          onPay={this._proceedToCheckout}
+        />
         <DeliveryAddressCard
           address={s.selected_address}
           expanded={s.toggleDelivery}
@@ -834,21 +421,23 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
           onToggle={this.toggleDeliverAddress}
           onChangeAddress={this._onChangeAddressClick}
         />
-        <SavedCardsBlock
-          cards={s.stored_cards}
-          savedCardIndex={s.savedCardIndex}
-          cvv_array={s.cvv_array}
-          cvv_lenght={s.cvv_lenght}
-          onChoose={this._saved_card_press}
-          onCvvChange={this.savedCvvChanged}
-          onDelete={this._deleteSavedCard}
+        {this.cards.block(s)}
+        <MethodList
+          types={paymentTypesOf(cart)}
+          cart={cart}
+          chosen={s.current_payment_method}
+          codValid={s.codValid}
+          prepaidValid={s.prepaidValid}
+          netbankingsource={s.netbankingsource}
+          walletSource={s.walletSource}
+          card={this.cardFields}
+          presses={this.presses}
+          child_state_set={this.child_state_set}
+          onPay={this._proceedToCheckout}
+          onLinkWallet={this._onLinkWallet}
+          walet_press={this.walet_press}
         />
-        {paymentTypesOf(cart).map((type, index) =>
-          this.renderMethod(type, index),
-        )}
-        <View
-          style={{ height: 1, backgroundColor: '#e0e0e0', marginTop: 16 }}
-        />
+        <View style={styles.endRule} />
         <PayButton text="PAY & CONFIRM" onPress={this._proceedToCheckout} />
       </View>
     );
@@ -858,7 +447,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     const s = this.state;
     const hasItems = recordList.of(s.cart_data.cart_items).length > 0;
     return (
-      <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <View style={styles.frame}>
         <PageToolbar
           title="PAYMENT"
           navIcon="ic_arrow_back_black_24dp"
@@ -866,7 +455,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
           onNavPress={this.navBack}
           style={S.toolbar}
         />
-        <View style={{ height: 1, backgroundColor: '#e0e0e0' }} />
+        <View style={styles.rule} />
         <ScrollView keyboardShouldPersistTaps="handled">
           {hasItems ? (
             this.renderPage()

@@ -83,3 +83,52 @@ export function initialPaymentV2State(
     rotate_degree: '0deg',
   };
 }
+
+// Typed entries go with the screen: they never ride along in route data.
+const CARD_KEYS = [
+  'cardnumber',
+  'cardnumber_valid',
+  'cvv',
+  'cvv_array',
+  'month',
+  'year',
+  'name_on_card',
+] as const;
+
+/** The state as route data, without the typed card entries. */
+export function routeCopyOf(state: PaymentV2State): PaymentV2State {
+  const copy: Partial<PaymentV2State> = { ...state };
+  for (const key of CARD_KEYS) {
+    // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
+    delete copy[key];
+  }
+  return copy as PaymentV2State;
+}
+
+/** Drawn by the card panels alone (the saved cards draw `cvv_lenght` too). */
+export const CARD_PANEL_KEYS = [
+  'cardnumber',
+  'cardnumber_valid',
+  'month',
+  'year',
+  'cvv',
+  'name_on_card',
+  'save_card',
+] as const;
+
+export type CardPanelFields = Pick<
+  PaymentV2State,
+  'cardnumber' | 'month' | 'year' | 'cvv' | 'name_on_card' | 'save_card'
+>;
+
+/** The fields the card panels draw, read from the page's state. */
+export function cardPanelFields(state: PaymentV2State): CardPanelFields {
+  return {
+    cardnumber: state.cardnumber,
+    month: state.month,
+    year: state.year,
+    cvv: state.cvv,
+    name_on_card: state.name_on_card,
+    save_card: state.save_card,
+  };
+}

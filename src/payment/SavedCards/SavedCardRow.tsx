@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { displayText } from '../../cart/displayText';
 import type { SavedCard } from '../../cart/CartRecord';
 import { Drawable } from '../../platform/ui/Drawable';
 import { RadioButton } from '../../platform/ui/RadioButton';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { Palette } from '../../shared/Palette';
 
 export type SavedCardRowProps = {
   card: SavedCard;
@@ -35,7 +36,7 @@ export const SavedCardRow = memo(function SavedCardRow({
         selected={chosen}
         onPress={() => onChoose(card, row)}
         label={displayText(card.card_issuer)}
-        labelStyle={[S.monBold, { fontSize: 14 }]}
+        labelStyle={[S.monBold, styles.label]}
       />
       <View style={styles.body}>
         <View style={styles.lines}>
@@ -53,7 +54,7 @@ export const SavedCardRow = memo(function SavedCardRow({
           onPress={() => onDelete(card.card_token)}
           hitSlop={8}
         >
-          <Drawable name="delete_new_cart" style={{ width: 24, height: 24 }} />
+          <Drawable name="delete_new_cart" style={styles.deleteIcon} />
         </Pressable>
       </View>
       <View style={styles.cvvRow}>
@@ -77,26 +78,28 @@ export const SavedCardRow = memo(function SavedCardRow({
   );
 });
 
-const styles = {
+const styles = StyleSheet.create({
+  label: { fontSize: 14 },
+  deleteIcon: { width: 24, height: 24 },
   row: {
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: Palette.grey300,
   },
   body: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     marginLeft: 28,
     marginTop: 4,
   },
   lines: { flex: 1 },
-  line: { fontSize: 12, color: '#424242' },
+  line: { fontSize: 12, color: Palette.grey800 },
   cvvRow: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     marginLeft: 28,
     marginTop: 8,
   },
   hint: { marginLeft: 10 },
-};
+});

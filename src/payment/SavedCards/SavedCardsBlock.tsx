@@ -1,8 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SavedCard } from '../../cart/CartRecord';
 import { PaymentStyles as S } from '../PaymentStyles';
 import { SavedCardRow } from './SavedCardRow';
+
+const styles = StyleSheet.create({
+  block: { marginTop: 10 },
+  title: { fontSize: 14, marginLeft: 16 },
+});
 
 export type SavedCardsBlockProps = {
   cards: readonly SavedCard[];
@@ -31,8 +36,8 @@ export const SavedCardsBlock = memo(function SavedCardsBlock({
     return null;
   }
   return (
-    <View style={{ marginTop: 10 }}>
-      <Text style={[S.monBold, { fontSize: 14, marginLeft: 16 }]}>
+    <View style={styles.block}>
+      <Text style={[S.monBold, styles.title]}>
         Your saved Credit / Debit Cards
       </Text>
       {cards.map((card, row) => (

@@ -1,7 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GatewayTile } from '../GatewayTile';
 import { PaymentStyles as S } from '../PaymentStyles';
+
+const styles = StyleSheet.create({
+  offer: { textAlign: 'center' },
+});
 
 type TileProps = {
   tile: GatewayTile;
@@ -27,9 +31,7 @@ const WalletTile = memo(function WalletTile({
         style={selected ? S.walletImgselected : S.walletImg}
       />
       {tile.offers !== undefined && tile.offers !== '' && (
-        <Text style={[S.mon, S.netbank4, { textAlign: 'center' }]}>
-          {tile.offers}
-        </Text>
+        <Text style={[S.mon, S.netbank4, styles.offer]}>{tile.offers}</Text>
       )}
     </Pressable>
   );

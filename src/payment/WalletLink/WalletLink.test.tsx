@@ -14,6 +14,7 @@ import { CartRoutes } from '../../cart/CartRoutes';
 import type { CheckoutNavigator } from '../../cart/CheckoutRoute';
 import { SoftKeyboard } from '../../platform/ui/SoftKeyboard';
 import { settle, settlePage } from '../../../test/settle';
+import { settleShop } from '../../../test/settleShop';
 
 const LAUNCH = { ...checkoutLaunch, show_new_payment: 'true' };
 
@@ -74,11 +75,13 @@ const event = (Action: string) => ({
   wallet: 'wlt_freecharge_01',
   screen: 'WalletLink',
 });
+// the press and what the page it opens asks of the shop, in one `act`
 const press = async (name: string) => {
-  await fireEvent.press(
-    screen.getByRole(name === 'RESEND OTP' ? 'link' : 'button', { name }),
+  await settleShop(() =>
+    fireEvent.press(
+      screen.getByRole(name === 'RESEND OTP' ? 'link' : 'button', { name }),
+    ),
   );
-  await settle();
 };
 const names = (navigator: CheckoutNavigator) =>
   navigator.getCurrentRoutes().map(r => r.name);

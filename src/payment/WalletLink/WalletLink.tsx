@@ -1,5 +1,12 @@
 import { Component, type ReactNode } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { CartApi } from '../../cart/CartApi';
 import type { PaymentOption } from '../../cart/CartRecord';
 import type { CheckoutRouteData } from '../../cart/CheckoutRouteData';
@@ -10,9 +17,12 @@ import { TrackEvent } from '../../platform/native/TrackEvent';
 import { SoftKeyboard } from '../../platform/ui/SoftKeyboard';
 import { Toast } from '../../platform/ui/Toast';
 import { Toolbar } from '../../platform/ui/Toolbar';
+import { Palette } from '../../shared/Palette';
+import { settled } from '../../shared/settled';
 import { registerRoot } from '../../shell/registerRoot';
 import { PaymentSpinner } from '../PaymentSpinner';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { RequestSpinner } from '../RequestSpinner';
 
 export type WalletLinkState = {
   selected_wallet_data: PaymentOption;
@@ -37,9 +47,9 @@ function Pill({
         accessibilityRole="button"
         accessibilityLabel={text.trim()}
         onPress={onPress}
-        style={[S.buybtn2, { borderRadius: 20 }]}
+        style={[S.buybtn2, styles.pill]}
       >
-        <Text style={[S.walletbuy3, { color: '#ffffff' }]}>{text}</Text>
+        <Text style={[S.walletbuy3, styles.pillText]}>{text}</Text>
       </Pressable>
     </View>
   );
@@ -68,10 +78,22 @@ export class WalletLink extends Component<
   };
 
   private mounted = false;
+  // The overlay is drawn once as the screen opens, then while the link request runs.
+  private readonly spinner = new RequestSpinner<WalletLinkState>(
+    (update, then) => {
+      if (this.mounted) {
+        this.setState(
+          update as (state: WalletLinkState) => WalletLinkState,
+          then,
+        );
+      }
+    },
+    1,
+  );
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.setState({ loading: false });
+    this.spinner.end();
   }
 
   override componentWillUnmount(): void {
@@ -119,34 +141,33 @@ export class WalletLink extends Component<
       return;
     }
     const address = this.route.selected_address ?? {};
-    void CartApi.createJuspayCustomer(
-      number,
-      address.firstname,
-      address.lastname,
-    )
-      .then(async customer => {
-        const mobile = customer?.mobile_number;
-        if (typeof mobile !== 'string' || mobile === '' || !this.mounted) {
-          return;
-        }
-        this.setState({ juspay_mobile_number: mobile });
-        await CartApi.createAuthenticateCustomerWallet(this.walletId());
-        if (this.isShown()) {
-          this.setState({ juspay_user_present: true });
-          this.track('WALLET_USER_CREATE');
-        }
-      })
-      .catch(() => undefined);
+    // a request that gets no answer at all ends the steps: nothing more happens
+    void settled(async () => {
+      const customer = await CartApi.createJuspayCustomer(
+        number,
+        address.firstname,
+        address.lastname,
+      );
+      const mobile = customer?.mobile_number;
+      if (typeof mobile !== 'string' || mobile === '' || !this.mounted) {
+        return;
+      }
+      this.setState({ juspay_mobile_number: mobile });
+      await CartApi.createAuthenticateCustomerWallet(this.walletId());
+      if (this.isShown()) {
+        this.setState({ juspay_user_present: true });
+        this.track('WALLET_USER_CREATE');
+      }
+    });
   };
 
   authenticate_customer_wallet = (): void => {
-    void CartApi.authenticateCustomerWallet(this.walletId())
-      .then(() => {
-        if (this.mounted) {
-          this.track('WALLET_CREATE');
-        }
-      })
-      .catch(() => undefined);
+    void settled(async () => {
+      await CartApi.authenticateCustomerWallet(this.walletId());
+      if (this.mounted) {
+        this.track('WALLET_CREATE');
+      }
+    });
   };
 
   // Set in the press itself: the overlay that blocks presses only comes with the next drawing.
@@ -157,7 +178,7 @@ export class WalletLink extends Component<
       return;
     }
     this.linking = true;
-    this.setState({ loading: true });
+    this.spinner.begin();
     void CartApi.linkWallet(this.walletId(), this.state.otp).then(
       () => {
         this.props.navigator.replacePreviousAndPop({
@@ -170,8 +191,8 @@ export class WalletLink extends Component<
       () => {
         // no answer at all: the form stays, for another try
         this.linking = false;
+        this.spinner.end();
         if (this.mounted) {
-          this.setState({ loading: false });
           Toast.showLong(LINK_FAILED);
         }
       },
@@ -198,7 +219,7 @@ export class WalletLink extends Component<
   private renderOtpForm(): ReactNode {
     return (
       <View>
-        <Text style={[S.mon, { fontSize: 12, marginTop: 12 }]}>
+        <Text style={[S.mon, styles.otpLine]}>
           {`Enter OTP received on ${displayText(this.state.juspay_mobile_number)}`}
         </Text>
         <TextInput
@@ -215,7 +236,7 @@ export class WalletLink extends Component<
           accessibilityRole="link"
           accessibilityLabel="RESEND OTP"
           onPress={this.authenticate_customer_wallet}
-          style={{ alignSelf: 'center', marginTop: 14, padding: 4 }}
+          style={styles.resendPress}
         >
           <Text style={styles.resend}>{' RESEND OTP '}</Text>
         </Pressable>
@@ -223,29 +244,30 @@ export class WalletLink extends Component<
     );
   }
 
+  private readonly navBack = (): void => {
+    this.props.navigator.pop();
+  };
+
   override render(): ReactNode {
     const wallet = this.state.selected_wallet_data;
     return (
-      <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <View style={styles.frame}>
         <Toolbar
           title="WALLETS"
           navIcon="ic_arrow_back_black_24dp"
           navLabel="Back"
-          onNavPress={() => this.props.navigator.pop()}
+          onNavPress={this.navBack}
           style={S.toolbar}
-          titleStyle={[S.monBold, { fontSize: 18 }]}
+          titleStyle={[S.monBold, styles.title]}
         />
         <View style={styles.box}>
           <View style={styles.heading}>
-            <Text style={[S.mon, { fontSize: 14 }]}>
+            <Text style={[S.mon, styles.headingText]}>
               {`LINK ${displayText(wallet.code)} WALLET`}
             </Text>
             {typeof wallet.image_url === 'string' &&
               wallet.image_url !== '' && (
-                <Image
-                  source={{ uri: wallet.image_url }}
-                  style={{ width: 130, height: 50, resizeMode: 'contain' }}
-                />
+                <Image source={{ uri: wallet.image_url }} style={styles.logo} />
               )}
           </View>
           {this.state.juspay_user_present
@@ -258,29 +280,37 @@ export class WalletLink extends Component<
   }
 }
 
-const styles = {
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Palette.white },
+  title: { fontSize: 18 },
   box: {
     margin: 16,
     padding: 16,
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: Palette.grey300,
     borderRadius: 4,
   },
   heading: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
   },
+  headingText: { fontSize: 14 },
+  logo: { width: 130, height: 50, resizeMode: 'contain' },
   field: {
     height: 48,
     marginTop: 12,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#d6d6d6',
+    borderColor: Palette.greyD6,
     borderRadius: 4,
     fontSize: 14,
   },
-  resend: { fontFamily: 'Rubik-Regular', fontSize: 12, color: '#1a73e8' },
-};
+  otpLine: { fontSize: 12, marginTop: 12 },
+  resendPress: { alignSelf: 'center', marginTop: 14, padding: 4 },
+  resend: { fontFamily: 'Rubik-Regular', fontSize: 12, color: Palette.link },
+  pill: { borderRadius: 20 },
+  pillText: { color: Palette.white },
+});
 
 registerRoot('WalletLink', WalletLink);
