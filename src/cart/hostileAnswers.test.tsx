@@ -11,7 +11,7 @@ import { settleShop } from '../../test/settleShop';
 import { checkoutLaunch as LAUNCH } from '../../test/checkoutLaunch';
 import { junkPlan, withJunk, type JunkPlan } from '../../test/hostileLists';
 import { CartRoutes } from './CartRoutes';
-import { settle, settlePage } from '../../test/settle';
+import { settlePage } from '../../test/settle';
 
 // Every list of every answer holds one entry that is no record (null, a number, a text,
 // a list): each checkout screen still draws, its main presses still work, and no spinner
