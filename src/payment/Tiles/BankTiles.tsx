@@ -1,14 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import type { GatewayTile } from '../GatewayTile';
 import { PaymentStyles as S } from '../PaymentStyles';
-
-type TileProps = {
-  tile: GatewayTile;
-  /** The mark itself, so that a memoised tile redraws when it flips on its record. */
-  selected: boolean;
-  onSelect: (name: string) => void;
-};
+import { TileGrid, type TileProps } from './TileGrid';
 
 const BankTile = memo(function BankTile({
   tile,
@@ -41,16 +35,5 @@ export function BankTiles({
   tiles: readonly GatewayTile[];
   onSelect: (name: string) => void;
 }): ReactNode {
-  return (
-    <View style={S.paymentgrid}>
-      {tiles.map((tile, index) => (
-        <BankTile
-          key={`${tile.name}-${String(index)}`}
-          tile={tile}
-          selected={tile.selected}
-          onSelect={onSelect}
-        />
-      ))}
-    </View>
-  );
+  return <TileGrid tiles={tiles} onSelect={onSelect} Tile={BankTile} />;
 }

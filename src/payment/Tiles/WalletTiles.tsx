@@ -1,17 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { GatewayTile } from '../GatewayTile';
 import { PaymentStyles as S } from '../PaymentStyles';
+import { TileGrid, type TileProps } from './TileGrid';
 
 const styles = StyleSheet.create({
   offer: { textAlign: 'center' },
 });
-
-type TileProps = {
-  tile: GatewayTile;
-  selected: boolean;
-  onSelect: (name: string) => void;
-};
 
 const WalletTile = memo(function WalletTile({
   tile,
@@ -45,16 +40,5 @@ export function WalletTiles({
   tiles: readonly GatewayTile[];
   onSelect: (name: string) => void;
 }): ReactNode {
-  return (
-    <View style={S.paymentgrid}>
-      {tiles.map((tile, index) => (
-        <WalletTile
-          key={`${tile.name}-${String(index)}`}
-          tile={tile}
-          selected={tile.selected}
-          onSelect={onSelect}
-        />
-      ))}
-    </View>
-  );
+  return <TileGrid tiles={tiles} onSelect={onSelect} Tile={WalletTile} />;
 }

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { Palette } from '../../shared/Palette';
 import type { Navigator, Route } from './Route';
 
 /** How long a pushed page takes to come in, and a popped one to go out. */
@@ -267,6 +268,6 @@ function slideOf(entry: Entry<unknown>, width: number): object {
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Palette.white },
   hiddenPage: { ...StyleSheet.absoluteFill, display: 'none' },
 });
