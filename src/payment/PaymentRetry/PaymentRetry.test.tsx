@@ -17,6 +17,7 @@ import { settings as hosts } from '../../shared/settings';
 import { deliveryAddressLines } from './DeliveryAddressCard';
 import { PaymentRetry } from './PaymentRetry';
 import { settleShop } from '../../../test/settleShop';
+import { answerInOrder } from '../../../test/answerInOrder';
 
 const LINK = `https://www.tazmel.in/orders/${FAILED_ORDER}`;
 const SCREEN = 'Payment Retry';
@@ -665,27 +666,7 @@ describe('PaymentRetry spinner', () => {
         },
       };
 
-      let between: boolean | undefined;
-      if (batched) {
-        await act(async () => {
-          order.forEach(step => {
-            answer[step]();
-          });
-          await new Promise(resolve => setTimeout(resolve, 0));
-        });
-      } else {
-        await act(async () => {
-          answer[order[0]]();
-          await new Promise(resolve => setTimeout(resolve, 0));
-        });
-        await settle();
-        between = spinnerShown();
-        await act(async () => {
-          answer[order[1]]();
-          await new Promise(resolve => setTimeout(resolve, 0));
-        });
-      }
-      await settle();
+      const between = await answerInOrder(answer, order, batched, spinnerShown);
 
       // up while the other is out, after the end of a flow came first
       expect(between).toBe(batched ? undefined : order[0] === 'finish');

@@ -15,6 +15,7 @@ import { CartRoutes } from '../../cart/CartRoutes';
 import type { CheckoutNavigator } from '../../cart/CheckoutRoute';
 import { PaymentV2 } from './PaymentV2';
 import { settle, settlePage } from '../../../test/settle';
+import { answerInOrder } from '../../../test/answerInOrder';
 import { settleShop } from '../../../test/settleShop';
 
 const LAUNCH = { ...checkoutLaunch, show_new_payment: 'true' };
@@ -239,26 +240,7 @@ describe('PaymentV2 spinner', () => {
         },
       };
 
-      let between: boolean | undefined;
-      if (batched) {
-        await act(async () => {
-          order.forEach(step => {
-            answer[step]();
-          });
-          await settle();
-        });
-      } else {
-        await act(async () => {
-          answer[order[0]]();
-          await settle();
-        });
-        between = spinning();
-        await act(async () => {
-          answer[order[1]]();
-          await settle();
-        });
-      }
-      await act(settle);
+      const between = await answerInOrder(answer, order, batched, spinning);
 
       // up while the other is out, after the end of a flow came first
       expect(between).toBe(batched ? undefined : order[0] === 'finish');
