@@ -1,6 +1,7 @@
 import { kavra } from '../platform/native/kavra';
 import type { KavraPageStack } from './KavraPageEntry';
 import { programmeAnalytics } from './programmeAnalytics';
+import { ShellOpener } from '../platform/native/ShellOpener';
 
 const HOME = 'KavraHome';
 
@@ -11,12 +12,18 @@ export const KavraActions = {
   },
 
   finishActivity(screen: string = HOME): void {
+    if (!ShellOpener.claim()) {
+      return;
+    }
     KavraActions.analytics('Continue Shopping', screen);
     kavra.finish();
   },
 
   /** Opens the shell's feed of a site-relative collection path. */
   openUrl(link: string, screen: string = HOME): void {
+    if (!ShellOpener.claim()) {
+      return;
+    }
     KavraActions.analytics(link, screen);
     kavra.goToFeed(link);
   },

@@ -23,6 +23,7 @@ import type { CheckoutNavigator } from '../CheckoutRoute';
 import { CartRoutes } from '../CartRoutes';
 import { CartPage } from './CartPage';
 import type { CartLaunchProps } from '../CartLaunchProps';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 const NOT_UPDATED = 'Your bag could not be updated. Please try again.';
 
@@ -795,6 +796,8 @@ describe('the empty bag', () => {
       title: 'Stretch Chino Trousers',
     });
 
+    // back from the product page
+    ShellOpener.reset();
     await fireEvent.press(screen.getByText(' CONTINUE SHOPPING '));
     expect(fakeShell.callsOf('cart', 'finish')).toHaveLength(1);
   });

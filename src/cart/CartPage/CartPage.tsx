@@ -46,6 +46,7 @@ import { PromoPopupBox } from './PromoPopupBox';
 import { QuantityChooser } from './QuantityChooser';
 import { SellerHeader } from './SellerHeader';
 import { SizeChooser } from './SizeChooser';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 export type CartPageProps = CheckoutScreenProps<CartLaunchProps>;
 
@@ -133,7 +134,9 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
   };
 
   _finish = (): void => {
-    cart.finish();
+    if (ShellOpener.claim()) {
+      cart.finish();
+    }
   };
 
   _closeopenPopup = (): void => {

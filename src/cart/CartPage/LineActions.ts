@@ -11,6 +11,7 @@ import { bagEvents } from './bagEvents';
 import type { BagHost } from './BagHost';
 import { bagLines } from './bagLines';
 import { bagSettings } from './bagSettings';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 const WISHLIST_ADDED = 'Item added to wishlist';
 const WISHLIST_NOT_ADDED =
@@ -179,6 +180,9 @@ export class LineActions {
   }
 
   openPdp(item: LineItem | WishlistProduct): void {
+    if (!ShellOpener.claim()) {
+      return;
+    }
     bagEvents.product(this.bag.state.cart_data, {
       event_action: 'ProductClick',
       item,
@@ -191,7 +195,7 @@ export class LineActions {
 
   openFeed(link: string): void {
     // The link comes from the server: only shop links, never a scheme that starts another app.
-    if (!bagLines.isShopLink(link)) {
+    if (!bagLines.isShopLink(link) || !ShellOpener.claim()) {
       return;
     }
     shellCart.finish();

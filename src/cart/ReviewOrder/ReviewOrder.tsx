@@ -35,6 +35,7 @@ import { ReviewOrderStyles as styles } from './ReviewOrderStyles';
 import { reviewTexts } from './reviewTexts';
 import { zeroTotalRecord } from './zeroTotalRecord';
 import { recordList } from '../recordList';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 const PAGE = reviewEvents.PAGE_NAME;
 const FROM_PAYMENT_V2 = 'PaymentV2';
@@ -185,6 +186,9 @@ export class ReviewOrder extends Component<
   };
 
   _openPdp = (line: LineItem): void => {
+    if (!ShellOpener.claim()) {
+      return;
+    }
     this.zorp(
       this.state.cart_data,
       'product_data',
@@ -404,7 +408,9 @@ export class ReviewOrder extends Component<
   };
 
   private readonly continueShopping = (): void => {
-    cart.finish();
+    if (ShellOpener.claim()) {
+      cart.finish();
+    }
   };
 
   private readonly renderLine = ({ item }: { item: LineItem }): ReactNode => (

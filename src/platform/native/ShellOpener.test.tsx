@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeShell } from '../../../fakes/shell/fakeShell';
 import { doublePress } from '../../../test/doublePress';
+import { KavraActions } from '../../programmes/KavraActions';
 import { ProgrammeHeader } from '../../programmes/ProgrammeHeader';
 import { gotoScreen } from '../../selfhelp/gotoScreen';
 import { clickProduct as clickDiscoveryProduct } from '../../storefront/DiscoveryLanding/DiscoveryProductCell';
@@ -228,6 +229,20 @@ const OPENERS: Row[] = [
     'a help answer’s tab link',
     'SST._handleChangeTab',
     called(() => gotoScreen('<a href=my_orders>', () => undefined, {})),
+  ],
+  [
+    'a membership collection link',
+    'kavra.goToFeed',
+    called(() => {
+      KavraActions.openUrl('/collections/kavra');
+    }),
+  ],
+  [
+    'the membership pages’ CONTINUE SHOPPING',
+    'kavra.finish',
+    called(() => {
+      KavraActions.finishActivity();
+    }),
   ],
 ];
 

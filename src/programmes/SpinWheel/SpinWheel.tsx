@@ -20,6 +20,7 @@ import { KavraActions } from '../KavraActions';
 import { KavraApi } from '../KavraApi';
 import { CountDown } from './CountDown';
 import { finalAngle, nextTurnDuration } from './spinMath';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 const W = Dimensions.get('window').width;
 const ASSETS = `${settings.imageBaseUrl}/kavra_assets/app/assets`;
@@ -93,7 +94,7 @@ function WonView({ benefit }: WonProps): ReactNode {
         <Pressable
           accessibilityRole={link === undefined ? undefined : 'link'}
           onPress={() => {
-            if (link === undefined) {
+            if (link === undefined || !ShellOpener.claim()) {
               return;
             }
             KavraActions.analytics('Spinwheel Offer Collection', link);

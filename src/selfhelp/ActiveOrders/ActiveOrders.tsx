@@ -7,6 +7,7 @@ import type { HelpPageProps } from '../HelpPageProps';
 import { HelpStyles } from '../HelpStyles';
 import { HelpText } from '../HelpText';
 import { ActiveOrdersStyles as styles } from './ActiveOrdersStyles';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 const NO_ORDERS: readonly HelpOrder[] = [];
 
@@ -15,7 +16,11 @@ function OlderOrders(): ReactNode {
     <TouchableOpacity
       style={styles.olderButton}
       accessibilityRole="button"
-      onPress={() => SST._handleChangeTab(2)}
+      onPress={() => {
+        if (ShellOpener.claim()) {
+          SST._handleChangeTab(2);
+        }
+      }}
     >
       <HelpText style={styles.olderText}>VIEW OLDER ORDERS</HelpText>
     </TouchableOpacity>

@@ -13,6 +13,7 @@ import { LovelistApi, type WishlistRecord } from '../LovelistApi';
 import type { ProductRecord } from '../ProductCard/ProductRecord';
 import { LovelistStyles as styles } from './LovelistStyles';
 import { LovelistTile } from './LovelistTile';
+import { ShellOpener } from '../../platform/native/ShellOpener';
 
 export type LovelistState = {
   loading: boolean;
@@ -99,6 +100,9 @@ export class Lovelist extends Component<object, LovelistState> {
   }
 
   _ShowPDPPage = (product: ProductRecord): void => {
+    if (!ShellOpener.claim()) {
+      return;
+    }
     Offers.show(displayText(product.slug), 1000);
   };
 
