@@ -1,3 +1,4 @@
+import { jsonObject } from '../../shared/jsonObject';
 import { serverValue } from '../../storefront/serverValue';
 
 /**
@@ -5,13 +6,5 @@ import { serverValue } from '../../storefront/serverValue';
  * when the text is not JSON or holds no `app`.
  */
 export function appField(data: unknown, key: string): unknown {
-  if (typeof data !== 'string') {
-    return undefined;
-  }
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return serverValue.record(serverValue.record(parsed).app)[key];
-  } catch {
-    return undefined;
-  }
+  return serverValue.record(jsonObject(data)?.app)[key];
 }

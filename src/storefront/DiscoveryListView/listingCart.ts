@@ -1,4 +1,5 @@
 import { AppConstants } from '../../shared/AppConstants';
+import { jsonObject } from '../../shared/jsonObject';
 import type { BagSummaryCart } from '../HomeLanding/bagSummaryCart';
 import type { LandingCartData } from '../LandingWidgetList/LandingCartData';
 import type { CartSummary } from '../LandingRecord';
@@ -8,15 +9,6 @@ const { Type } = AppConstants;
 
 const DEFAULT_CART_POSITION = 6;
 const PENDING_ONLY_POSITION = 3;
-
-function readSummary(text: string): CartSummary | undefined {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return serverValue.isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function cartPosition(position: unknown): unknown {
   const place = serverValue.number(position);
@@ -33,7 +25,7 @@ export function listingCart(
   collections: readonly unknown[],
   summaryText: string,
 ): BagSummaryCart | undefined {
-  const summary = readSummary(summaryText);
+  const summary: CartSummary | undefined = jsonObject(summaryText);
   if (summary === undefined) {
     return undefined;
   }

@@ -1,4 +1,5 @@
 import { AppConstants } from '../../shared/AppConstants';
+import { jsonObject } from '../../shared/jsonObject';
 import type { LandingCartData } from '../LandingWidgetList/LandingCartData';
 import type { CartSummary } from '../LandingRecord';
 import { serverValue } from '../serverValue';
@@ -11,15 +12,6 @@ export type BagSummaryCart = {
   cartItemPosition: unknown;
 };
 
-function readSummary(text: string): CartSummary | undefined {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return serverValue.isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The cart data for a bag summary over the page's collections: the last shown `CART_ITEMS`
  * collection, or the summary itself for a later payment-pending `SWIM_SLOT`. Undefined when
@@ -30,7 +22,7 @@ export function bagSummaryCart(
   collections: readonly unknown[],
   summaryText: string,
 ): BagSummaryCart | undefined {
-  const summary = readSummary(summaryText);
+  const summary: CartSummary | undefined = jsonObject(summaryText);
   if (summary === undefined) {
     return undefined;
   }
