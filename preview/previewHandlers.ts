@@ -24,7 +24,13 @@ export const previewHandlers = [
       const name = new URL(request.url).pathname.slice(
         DRAWABLE_PATH.length + 1,
       );
-      return svg(drawables.drawableOf(decodeURIComponent(name)));
+      let decoded = name;
+      try {
+        decoded = decodeURIComponent(name);
+      } catch {
+        // a stray % in the name: the name as it stands
+      }
+      return svg(drawables.drawableOf(decoded));
     },
   ),
   http.get(

@@ -51,4 +51,4 @@ function buildAndroid({ dir, outDir, sourceMap = false, quiet = false }) {
   return { bundle, hbc, map };
 }
 
-module.exports = { buildAndroid, hermescOf };
+module.exports = { buildAndroid };

@@ -58,4 +58,7 @@ settleShop.afterTest = async (): Promise<void> => {
   if (started !== startedBefore || open.size > 0) {
     await settleShop();
   }
+  // A request held and never released, or aborted, never ends: it must not keep the next
+  // tests of the file waiting.
+  open.clear();
 };

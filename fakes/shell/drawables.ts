@@ -40,7 +40,4 @@ function drawableOf(name: string): string {
   );
 }
 
-export const drawables = {
-  drawableOf,
-  known: [...Object.keys(ICONS), ...Object.keys(CARDS)],
-};
+export const drawables = { drawableOf };

@@ -139,7 +139,7 @@ const MODULES: Record<string, Record<string, Answerer | null>> = {
   },
 };
 
-export const DATE_DIALOG_MODULES = [
+const DATE_DIALOG_MODULES = [
   'RNCDatePicker',
   'RNCTimePicker',
   'RNCMaterialDatePicker',

@@ -237,4 +237,4 @@ function photo(link: string, name: string): string {
   );
 }
 
-export const glyphs = { hueOf, icon, card, layered: LAYERED, photo, escape };
+export const glyphs = { hueOf, icon, card, layered: LAYERED, photo };

@@ -11,7 +11,6 @@ export const Palette = {
   /** Text and rules in the material grey steps. */
   grey900: '#212121',
   grey800: '#424242',
-  grey700: '#616161',
   grey600: '#757575',
   grey500: '#9e9e9e',
   grey400: '#bdbdbd',

@@ -253,7 +253,18 @@ export function PagedGridList<T>(props: PagedGridListProps<T>): ReactNode {
   const perRow = Math.max(1, Math.trunc(numberOfItemsPerRow) || 1);
   const itemWidth = geometry?.itemWidth ?? 0;
   const leftOffset = geometry?.leftOffset ?? 0;
-  const lines = useMemo(() => gridRows(rows, perRow), [rows, perRow]);
+  // Cut again only when the rows change, from the lines before: a line whose cards are the
+  // same stays the same object, and the list draws it no more.
+  const [cut, setCut] = useState(() => ({
+    rows,
+    perRow,
+    lines: gridRows(rows, perRow),
+  }));
+  let lines = cut.lines;
+  if (cut.rows !== rows || cut.perRow !== perRow) {
+    lines = gridRows(rows, perRow, cut.lines);
+    setCut({ rows, perRow, lines });
+  }
   const renderLine = useCallback(
     ({ item }: { item: readonly T[] }): ReactNode => (
       <View

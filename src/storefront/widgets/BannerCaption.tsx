@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BannerItem } from './BannerItem';
 import { bannerTextLines } from './bannerTextLines';
 import { BannerWidgetStyles as styles } from './BannerWidgetStyles';
@@ -14,14 +8,10 @@ import { BannerWidgetStyles as styles } from './BannerWidgetStyles';
 export function BannerCaption({
   item,
   style,
-  titleStyle = styles.boldCaption,
-  descriptionStyle = styles.caption,
 }: {
   item: BannerItem;
   /** The box the lines stand in. */
   style: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  descriptionStyle?: StyleProp<TextStyle>;
 }): ReactNode {
   const lines = bannerTextLines(item);
   if (!lines) {
@@ -30,12 +20,12 @@ export function BannerCaption({
   return (
     <View style={style}>
       {lines.title === undefined ? null : (
-        <Text style={titleStyle} numberOfLines={1}>
+        <Text style={styles.boldCaption} numberOfLines={1}>
           {lines.title}
         </Text>
       )}
       {lines.description === undefined ? null : (
-        <Text style={descriptionStyle} numberOfLines={1}>
+        <Text style={styles.caption} numberOfLines={1}>
           {lines.description}
         </Text>
       )}
