@@ -10,6 +10,7 @@ import { renderCount, renderedOutside } from '../../../test/renderCount';
 import type { CartRecord } from '../../cart/CartRecord';
 import { CartRoutes } from '../../cart/CartRoutes';
 import { deliverToLines } from './DeliverToCard';
+import { answerInOrder } from '../../../test/answerInOrder';
 import { settlePage } from '../../../test/settle';
 import { settleShop } from '../../../test/settleShop';
 
@@ -677,13 +678,19 @@ describe('Payment spinner', () => {
       });
       expect(spinnerShown()).toBe(true);
 
-      await act(async () => {
-        for (const resource of order) {
-          held[resource].release();
-        }
-        await new Promise(resolve => setTimeout(resolve, 0));
-      });
-      await settle();
+      await answerInOrder(
+        {
+          shopping_cart: () => {
+            held.shopping_cart.release();
+          },
+          change_payment_method: () => {
+            held.change_payment_method.release();
+          },
+        },
+        order,
+        true,
+        spinnerShown,
+      );
 
       expect(fakeShell.toasts()).toEqual([
         ['Something went wrong. Please try again', 'LONG'],
