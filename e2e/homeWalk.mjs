@@ -1,6 +1,7 @@
 // The home page on the fake shop's first state: its banner widgets, and a tap on a banner
 // grid tile that hands its link to the shell's feed.
 
+import { backFromShell } from './backFromShell.mjs';
 import { expectOnce } from './logCount.mjs';
 
 async function logEntry(page, title, ...parts) {
@@ -43,9 +44,7 @@ export async function homeWalk({ open, phone, page, shot }) {
   await phone.getByTestId('product-card').first().dblclick();
   await expectOnce(page, /HomeLandingModule\.openPdp/, 'a product card');
 
-  // back from the product page: the openers take taps again after a second
-  await phone.getByRole('button', { name: 'Back to the screen' }).click();
-  await page.waitForTimeout(1000);
+  await backFromShell(page, phone);
   await phone.getByText('Under Rs. 999', { exact: true }).dblclick();
   await logEntry(
     page,
@@ -68,11 +67,7 @@ export async function homeBagWalk({ open, phone, page, shot }) {
     '"/orders/R200100099/pay"',
     '"Home Landing"',
   );
-  // back from the shell's feed to the home page
-  await phone.getByRole('button', { name: 'Back to the screen' }).click();
-
-  // back from the order's page: the openers take taps again after a second
-  await page.waitForTimeout(1000);
+  await backFromShell(page, phone);
   const checkout = phone.getByText('PROCEED TO CHECKOUT', { exact: true });
   await checkout.scrollIntoViewIfNeeded();
   await shot('home-bag-2-cart-widget');

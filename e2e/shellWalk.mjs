@@ -1,6 +1,8 @@
 // What the shell draws over the screens in the simulator: its snack bar, and a card for a
 // screen of its own that it opens, with the ways back; and the phone's start page.
 
+import { backFromShell } from './backFromShell.mjs';
+
 function fail(message) {
   throw new Error(message);
 }
@@ -37,11 +39,8 @@ export async function shellHandOffWalk({ page, phone, open, shot }) {
   await phone.getByRole('button', { name: 'Search' }).click();
   await card.getByText('The shell opens its search').waitFor();
   await shot('shell-3-search-handed-off');
-  await card.getByRole('button', { name: 'Back to the screen' }).click();
-  await card.waitFor({ state: 'detached' });
+  await backFromShell(page, phone);
   await log(page).getByText('back from its search').waitFor();
-  // the openers take taps again a second after one opened a shell screen
-  await page.waitForTimeout(1000);
 
   await phone.getByRole('button', { name: 'Bag' }).click();
   await card.getByText('The shell opens the bag').waitFor();
