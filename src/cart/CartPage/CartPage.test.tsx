@@ -1250,6 +1250,34 @@ describe('a press that comes twice before the spinner is drawn', () => {
   });
 });
 
+describe('a tap that hands the shopper to the shell, tapped twice', () => {
+  it.each<[string, string, () => ReturnType<typeof screen.getByRole>]>([
+    [
+      'a line picture',
+      'openPdp',
+      () => screen.getByRole('imagebutton', { name: 'Slim Fit Oxford Shirt' }),
+    ],
+    [
+      'a coupon note’s link',
+      'finish',
+      () =>
+        screen.getByRole('link', {
+          name: 'Extra 10% off on kurtas with TAZ10',
+        }),
+    ],
+  ])('%s opens the shell once, tracking included', async (_case, op, find) => {
+    await openBag();
+    const tracked = zorp('ProductClick').length;
+
+    await doublePress(find());
+
+    expect(fakeShell.callsOf('cart', op)).toHaveLength(1);
+    expect(zorp('ProductClick').length - tracked).toBe(
+      op === 'openPdp' ? 1 : 0,
+    );
+  });
+});
+
 describe('drawing after a line change', () => {
   // 27 more one-size lines after the fixture's three, the sellers taking turns
   function thirtyLineBag(): void {
