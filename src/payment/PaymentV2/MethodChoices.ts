@@ -1,10 +1,5 @@
 import { CartApi } from '../../cart/CartApi';
-import type {
-  PaymentOption,
-  PaymentType,
-  RecordId,
-  SavedCard,
-} from '../../cart/CartRecord';
+import type { PaymentOption, RecordId, SavedCard } from '../../cart/CartRecord';
 import { cardTypeToMethod } from '../../cart/cardTypeToMethod';
 import { displayText } from '../../cart/displayText';
 import { recordList } from '../../cart/recordList';
@@ -16,7 +11,11 @@ import { paymentTracking, type TrackedMethod } from '../paymentTracking';
 import type { RequestSpinner, SpinnerUpdate } from '../RequestSpinner';
 import type { PressFlag } from '../SavedCards/SavedCardHandlers';
 import { savedCards } from '../SavedCards/savedCards';
-import { lastTypeOf, type PaymentV2State } from './PaymentV2State';
+import {
+  firstOptionId,
+  lastTypeOf,
+  type PaymentV2State,
+} from './PaymentV2State';
 import { type ChosenByPress, METHODS, REQUEST_FAILED } from './paymentV2Texts';
 
 const SCREEN = 'PaymentV2';
@@ -33,10 +32,6 @@ export type MethodChoicesHost = {
   showOrderError: (message: string) => void;
   zorp: (action: Record<string, unknown>) => void;
 };
-
-function firstOptionId(type: PaymentType | undefined): RecordId | undefined {
-  return recordList.of<PaymentOption>(type?.payment_options)[0]?.id;
-}
 
 function track(paymentMethod: TrackedMethod, withScreen = true): void {
   paymentTracking.typeSelected(paymentMethod, withScreen ? SCREEN : undefined);
