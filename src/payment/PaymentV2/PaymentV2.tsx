@@ -159,17 +159,19 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     void settled(() => CartApi.getJuspayUserDetails()).then(answer => {
       const customer =
         isRecord(answer) && Object.keys(answer).length > 0 ? answer : undefined;
-      this.safeSet({
+      const change = {
         juspay_user_present: customer !== undefined,
         juspay_mobile_number:
           typeof customer?.mobile_number === 'string'
             ? customer.mobile_number
             : undefined,
-      });
+      };
+      this.apply(() => change);
     });
     void settled(() => CartApi.getOutageMessage()).then(answer => {
       if (answer?.status === 'success') {
-        this.safeSet({ outage_message: displayText(answer.message) });
+        const outage_message = displayText(answer.message);
+        this.apply(() => ({ outage_message }));
       }
     });
     this.finishPayment = this.runner.listen();
@@ -180,12 +182,6 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     this.finishPayment?.remove();
   }
 
-  private safeSet(change: Partial<PaymentV2State>, then?: () => void): void {
-    if (this.mounted) {
-      this.setState(change as PaymentV2State, then);
-    }
-  }
-
   private zorp(action: Record<string, unknown>, cart?: CartRecord): void {
     paymentV2Zorp.send(action, cart ?? this.state.cart_data);
   }
@@ -193,21 +189,21 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
   // -- opening -----------------------------------------------------------------------------
 
   private banksArrived(bankList: string): void {
-    this.safeSet({
-      netbankingsource: GatewayTile.generateData(
-        GatewayTile.readList(bankList),
-      ),
-    });
+    const netbankingsource = GatewayTile.generateData(
+      GatewayTile.readList(bankList),
+    );
+    this.apply(() => ({ netbankingsource }));
     void this.loadCart(this.state.pincode).then(cart => {
       if (cart === undefined) {
         return;
       }
       const wallets = lastTypeOf(cart, 'wallet');
       const options = recordList.of<PaymentOption>(wallets?.payment_options);
-      this.safeSet({ walletSource: options });
+      this.apply(() => ({ walletSource: options }));
       void settled(() => CartApi.getSavedWallets()).then(saved => {
         if (recordList.of(saved).length > 0) {
-          this.safeSet({ walletSource: mergeWallets(options, saved) });
+          const walletSource = mergeWallets(options, saved);
+          this.apply(() => ({ walletSource }));
         }
       });
       this.zorp({ event_action: 'PaymentPageView' }, cart);
