@@ -63,10 +63,6 @@ const styles = StyleSheet.create({
   endRule: { height: 1, backgroundColor: Palette.grey300, marginTop: 16 },
 });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return recordList.isRecord(value);
-}
-
 /**
  * The server-driven payment page: the order's own methods, each with its panel, saved
  * cards, the delivery address with its change, wallets with linking, and the hand-off.
@@ -158,7 +154,9 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     this.cards.load();
     void settled(() => CartApi.getJuspayUserDetails()).then(answer => {
       const customer =
-        isRecord(answer) && Object.keys(answer).length > 0 ? answer : undefined;
+        recordList.isRecord(answer) && Object.keys(answer).length > 0
+          ? answer
+          : undefined;
       const change = {
         juspay_user_present: customer !== undefined,
         juspay_mobile_number:
@@ -220,7 +218,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     more: Partial<PaymentV2State> = {},
   ): Promise<CartRecord | undefined> {
     const answer = await settled(() => CartApi.getCartDetails(pincode));
-    if (!isRecord(answer)) {
+    if (!recordList.isRecord(answer)) {
       Toast.showLong(REQUEST_FAILED);
       this.spinner.end(more);
       return undefined;
