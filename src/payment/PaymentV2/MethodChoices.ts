@@ -16,9 +16,12 @@ import {
   lastTypeOf,
   type PaymentV2State,
 } from './PaymentV2State';
-import { type ChosenByPress, METHODS, REQUEST_FAILED } from './paymentV2Texts';
-
-const SCREEN = 'PaymentV2';
+import {
+  type ChosenByPress,
+  METHODS,
+  REQUEST_FAILED,
+  SCREEN,
+} from './paymentV2Texts';
 
 type Change = Partial<PaymentV2State>;
 

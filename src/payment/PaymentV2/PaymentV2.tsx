@@ -52,9 +52,7 @@ import {
   type PaymentV2State,
   routeCopyOf,
 } from './PaymentV2State';
-import { REQUEST_FAILED } from './paymentV2Texts';
-
-const SCREEN = 'PaymentV2';
+import { REQUEST_FAILED, SCREEN } from './paymentV2Texts';
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Palette.white },
