@@ -104,10 +104,6 @@ export class SavedCardHandlers<S extends SavedCardPage> {
     );
   };
 
-  private readonly choose = (card: SavedCard, row: number): void => {
-    this.host.choose(card, row);
-  };
-
   block(state: Readonly<S>): ReactNode {
     return (
       <SavedCardsBlock
@@ -115,7 +111,7 @@ export class SavedCardHandlers<S extends SavedCardPage> {
         savedCardIndex={state.savedCardIndex}
         cvv_array={state.cvv_array}
         cvv_lenght={state.cvv_lenght}
-        onChoose={this.choose}
+        onChoose={this.host.choose}
         onCvvChange={this.cvvChanged}
         onDelete={this.delete}
       />
