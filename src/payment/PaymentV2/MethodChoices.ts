@@ -8,8 +8,8 @@ import { settled } from '../../shared/settled';
 import { clearedCardEntry } from '../CardEntry/clearedCardEntry';
 import { MethodState } from '../MethodState';
 import { paymentTracking, type TrackedMethod } from '../paymentTracking';
+import type { PressFlag } from '../PressFlag';
 import type { RequestSpinner, SpinnerUpdate } from '../RequestSpinner';
-import type { PressFlag } from '../SavedCards/SavedCardHandlers';
 import { savedCards } from '../SavedCards/savedCards';
 import {
   firstOptionId,

@@ -29,11 +29,9 @@ import { PayButton } from '../PayButton';
 import { PaymentModes } from '../PaymentModes';
 import { PaymentSpinner } from '../PaymentSpinner';
 import { PaymentStyles as S } from '../PaymentStyles';
+import type { PressFlag } from '../PressFlag';
 import { RequestSpinner, type SpinnerUpdate } from '../RequestSpinner';
-import {
-  type PressFlag,
-  SavedCardHandlers,
-} from '../SavedCards/SavedCardHandlers';
+import { SavedCardHandlers } from '../SavedCards/SavedCardHandlers';
 import { validateCartItems } from '../validateCartItems';
 import { DeliveryAddressCard } from './DeliveryAddressCard';
 import { MethodChoices } from './MethodChoices';
