@@ -54,7 +54,7 @@ import {
   type PaymentRetryProps,
   type PaymentRetryState,
 } from './PaymentRetryState';
-import { type RetryPage, retryHandOff } from './retryHandOff';
+import { type RetryPage, retryHandOff, SCREEN } from './retryHandOff';
 import { Palette } from '../../shared/Palette';
 
 const styles = StyleSheet.create({
@@ -64,7 +64,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: Palette.grey300 },
 });
 
-const SCREEN = 'Payment Retry';
 const PAGE = 'PaymentRetry';
 const NOT_LOADED = ' Your order could not be loaded. Please try again later. ';
 

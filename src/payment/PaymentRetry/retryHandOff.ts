@@ -8,7 +8,8 @@ import { LinkApi } from '../../shared/LinkApi';
 import type { CheckoutRecord } from '../CheckoutRecord';
 import { paymentTracking } from '../paymentTracking';
 
-const SCREEN = 'Payment Retry';
+/** The retry page's name in its tracking and checkout reports. */
+export const SCREEN = 'Payment Retry';
 
 /** What the hand-off needs of the retry page. */
 export type RetryPage = {

@@ -1,10 +1,5 @@
 import { CartApi } from '../../cart/CartApi';
-import type {
-  PaymentOption,
-  PaymentType,
-  RecordId,
-  SavedCard,
-} from '../../cart/CartRecord';
+import type { PaymentOption, RecordId, SavedCard } from '../../cart/CartRecord';
 import { cardTypeToMethod } from '../../cart/cardTypeToMethod';
 import { displayText } from '../../cart/displayText';
 import { recordList } from '../../cart/recordList';
@@ -13,13 +8,20 @@ import { settled } from '../../shared/settled';
 import { clearedCardEntry } from '../CardEntry/clearedCardEntry';
 import { MethodState } from '../MethodState';
 import { paymentTracking, type TrackedMethod } from '../paymentTracking';
+import type { PressFlag } from '../PressFlag';
 import type { RequestSpinner, SpinnerUpdate } from '../RequestSpinner';
-import type { PressFlag } from '../SavedCards/SavedCardHandlers';
 import { savedCards } from '../SavedCards/savedCards';
-import { lastTypeOf, type PaymentV2State } from './PaymentV2State';
-import { type ChosenByPress, METHODS, REQUEST_FAILED } from './paymentV2Texts';
-
-const SCREEN = 'PaymentV2';
+import {
+  firstOptionId,
+  lastTypeOf,
+  type PaymentV2State,
+} from './PaymentV2State';
+import {
+  type ChosenByPress,
+  METHODS,
+  REQUEST_FAILED,
+  SCREEN,
+} from './paymentV2Texts';
 
 type Change = Partial<PaymentV2State>;
 
@@ -33,10 +35,6 @@ export type MethodChoicesHost = {
   showOrderError: (message: string) => void;
   zorp: (action: Record<string, unknown>) => void;
 };
-
-function firstOptionId(type: PaymentType | undefined): RecordId | undefined {
-  return recordList.of<PaymentOption>(type?.payment_options)[0]?.id;
-}
 
 function track(paymentMethod: TrackedMethod, withScreen = true): void {
   paymentTracking.typeSelected(paymentMethod, withScreen ? SCREEN : undefined);

@@ -7,7 +7,6 @@ import type {
   RecordId,
 } from '../../cart/CartRecord';
 import { displayText } from '../../cart/displayText';
-import { recordList } from '../../cart/recordList';
 import { visibleAdjustments } from '../../cart/visibleAdjustments';
 import { billSummary } from '../Bill/billSummary';
 import { CardEntryFeed } from '../CardEntry/CardEntryFeed';
@@ -22,6 +21,7 @@ import { DebitCard } from '../panels/DebitCard';
 import { NetBanking } from '../panels/NetBanking';
 import { Wallet } from '../panels/Wallet';
 import { MethodRadio } from './MethodRadio';
+import { firstOptionId } from './PaymentV2State';
 import { METHODS } from './paymentV2Texts';
 
 type Press = (typeId?: RecordId, optionId?: RecordId) => void;
@@ -65,10 +65,6 @@ type Code = (typeof CODES)[number];
 
 function isCode(code: unknown): code is Code {
   return CODES.includes(code as Code);
-}
-
-function firstOptionId(type: PaymentType): RecordId | undefined {
-  return recordList.of<PaymentOption>(type.payment_options)[0]?.id;
 }
 
 function Panel({

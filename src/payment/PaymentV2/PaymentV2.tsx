@@ -29,11 +29,9 @@ import { PayButton } from '../PayButton';
 import { PaymentModes } from '../PaymentModes';
 import { PaymentSpinner } from '../PaymentSpinner';
 import { PaymentStyles as S } from '../PaymentStyles';
+import type { PressFlag } from '../PressFlag';
 import { RequestSpinner, type SpinnerUpdate } from '../RequestSpinner';
-import {
-  type PressFlag,
-  SavedCardHandlers,
-} from '../SavedCards/SavedCardHandlers';
+import { SavedCardHandlers } from '../SavedCards/SavedCardHandlers';
 import { validateCartItems } from '../validateCartItems';
 import { DeliveryAddressCard } from './DeliveryAddressCard';
 import { MethodChoices } from './MethodChoices';
@@ -52,9 +50,7 @@ import {
   type PaymentV2State,
   routeCopyOf,
 } from './PaymentV2State';
-import { REQUEST_FAILED } from './paymentV2Texts';
-
-const SCREEN = 'PaymentV2';
+import { REQUEST_FAILED, SCREEN } from './paymentV2Texts';
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Palette.white },
@@ -62,10 +58,6 @@ const styles = StyleSheet.create({
   page: { paddingBottom: 24 },
   endRule: { height: 1, backgroundColor: Palette.grey300, marginTop: 16 },
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return recordList.isRecord(value);
-}
 
 /**
  * The server-driven payment page: the order's own methods, each with its panel, saved
@@ -158,18 +150,22 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     this.cards.load();
     void settled(() => CartApi.getJuspayUserDetails()).then(answer => {
       const customer =
-        isRecord(answer) && Object.keys(answer).length > 0 ? answer : undefined;
-      this.safeSet({
+        recordList.isRecord(answer) && Object.keys(answer).length > 0
+          ? answer
+          : undefined;
+      const change = {
         juspay_user_present: customer !== undefined,
         juspay_mobile_number:
           typeof customer?.mobile_number === 'string'
             ? customer.mobile_number
             : undefined,
-      });
+      };
+      this.apply(() => change);
     });
     void settled(() => CartApi.getOutageMessage()).then(answer => {
       if (answer?.status === 'success') {
-        this.safeSet({ outage_message: displayText(answer.message) });
+        const outage_message = displayText(answer.message);
+        this.apply(() => ({ outage_message }));
       }
     });
     this.finishPayment = this.runner.listen();
@@ -180,12 +176,6 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     this.finishPayment?.remove();
   }
 
-  private safeSet(change: Partial<PaymentV2State>, then?: () => void): void {
-    if (this.mounted) {
-      this.setState(change as PaymentV2State, then);
-    }
-  }
-
   private zorp(action: Record<string, unknown>, cart?: CartRecord): void {
     paymentV2Zorp.send(action, cart ?? this.state.cart_data);
   }
@@ -193,21 +183,21 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
   // -- opening -----------------------------------------------------------------------------
 
   private banksArrived(bankList: string): void {
-    this.safeSet({
-      netbankingsource: GatewayTile.generateData(
-        GatewayTile.readList(bankList),
-      ),
-    });
+    const netbankingsource = GatewayTile.generateData(
+      GatewayTile.readList(bankList),
+    );
+    this.apply(() => ({ netbankingsource }));
     void this.loadCart(this.state.pincode).then(cart => {
       if (cart === undefined) {
         return;
       }
       const wallets = lastTypeOf(cart, 'wallet');
       const options = recordList.of<PaymentOption>(wallets?.payment_options);
-      this.safeSet({ walletSource: options });
+      this.apply(() => ({ walletSource: options }));
       void settled(() => CartApi.getSavedWallets()).then(saved => {
         if (recordList.of(saved).length > 0) {
-          this.safeSet({ walletSource: mergeWallets(options, saved) });
+          const walletSource = mergeWallets(options, saved);
+          this.apply(() => ({ walletSource }));
         }
       });
       this.zorp({ event_action: 'PaymentPageView' }, cart);
@@ -224,7 +214,7 @@ export class PaymentV2 extends Component<CheckoutScreenProps, PaymentV2State> {
     more: Partial<PaymentV2State> = {},
   ): Promise<CartRecord | undefined> {
     const answer = await settled(() => CartApi.getCartDetails(pincode));
-    if (!isRecord(answer)) {
+    if (!recordList.isRecord(answer)) {
       Toast.showLong(REQUEST_FAILED);
       this.spinner.end(more);
       return undefined;

@@ -2,6 +2,7 @@ import type {
   CartRecord,
   PaymentOption,
   PaymentType,
+  RecordId,
   UserAddress,
 } from '../../cart/CartRecord';
 import type { CheckoutRouteData } from '../../cart/CheckoutRouteData';
@@ -51,6 +52,13 @@ export function lastTypeOf(
   return paymentTypesOf(cart)
     .filter(type => type.code === code)
     .at(-1);
+}
+
+/** The id of the type's first option, as the server lists them. */
+export function firstOptionId(
+  type: PaymentType | undefined,
+): RecordId | undefined {
+  return recordList.of<PaymentOption>(type?.payment_options)[0]?.id;
 }
 
 /** The first state, from the bag's `payment_data` or a pusher's `cart_data`. */

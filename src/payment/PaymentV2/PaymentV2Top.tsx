@@ -1,9 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import type { CartRecord } from '../../cart/CartRecord';
-import { displayText } from '../../cart/displayText';
-import { itemCountText } from '../../cart/itemCountText';
 import { stripTags } from '../../cart/stripTags';
+import { bagTotalText } from '../Payment/PaymentPageTop';
 import { PayButton } from '../PayButton';
 import { PaymentStyles as S } from '../PaymentStyles';
 
@@ -29,9 +28,7 @@ export const PaymentV2Top = memo(function PaymentV2Top({
   const offer = stripTags(cart.cart_offer_message);
   return (
     <>
-      <Text style={[S.monBold, styles.total]}>
-        {`Bag Total (${itemCountText(cart)}) ${displayText(cart.grand_total)}`}
-      </Text>
+      <Text style={[S.monBold, styles.total]}>{bagTotalText(cart)}</Text>
       <PayButton text="PAY & CONFIRM" onPress={onPay} />
       {offer !== '' && <Text style={[S.mon, styles.offer]}>{offer}</Text>}
       {badge !== undefined && badge !== '' && (

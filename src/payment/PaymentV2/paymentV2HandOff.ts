@@ -11,10 +11,6 @@ import type { PaymentMode } from '../PaymentModes';
 /** The page's spinner, held while the direct debit completes. */
 type Spinner = { begin: () => void; end: () => void };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return recordList.isRecord(value);
-}
-
 async function directDebit(
   record: CheckoutRecord,
   walletId: unknown,
@@ -29,15 +25,15 @@ async function directDebit(
     ),
   );
   spinner.end();
-  if (!isRecord(answer)) {
+  if (!recordList.isRecord(answer)) {
     return;
   }
   if (answer.juspay_payment_status === 1) {
     Payment.openThankyouPage(JSON.stringify(record), 'PREPAID');
   } else if (answer.juspay_payment_status === 0) {
     Toast.showLong('Please wait while we redirect you to wallet website');
-    const payment = isRecord(answer.payment) ? answer.payment : {};
-    const authentication = isRecord(payment.authentication)
+    const payment = recordList.isRecord(answer.payment) ? answer.payment : {};
+    const authentication = recordList.isRecord(payment.authentication)
       ? payment.authentication
       : {};
     record.juspay_redirect_url = authentication.url;
@@ -77,7 +73,9 @@ export const paymentV2HandOff = {
       Payment.paytmCheckout(JSON.stringify(record));
     } else if (accepted) {
       // a copy: the page's own cart stays as the server last sent it
-      const cart = isRecord(record.shopping_cart) ? record.shopping_cart : {};
+      const cart = recordList.isRecord(record.shopping_cart)
+        ? record.shopping_cart
+        : {};
       record.shopping_cart = JSON.stringify({
         ...cart,
         order_number: result.order_number,

@@ -1,3 +1,6 @@
+/** The page's name in its tracking and checkout reports. */
+export const SCREEN = 'PaymentV2';
+
 /** The plain message of a request that failed where the page has none of its own. */
 export const REQUEST_FAILED = 'Something went wrong. Please try again';
 

@@ -8,8 +8,9 @@ import { settleShop } from '../../../test/settleShop';
 import { CartApi } from '../../cart/CartApi';
 import type { SavedCard } from '../../cart/CartRecord';
 import { MethodState } from '../MethodState';
+import type { PressFlag } from '../PressFlag';
 import { RequestSpinner, type SpinnerUpdate } from '../RequestSpinner';
-import { type PressFlag, SavedCardHandlers } from './SavedCardHandlers';
+import { SavedCardHandlers } from './SavedCardHandlers';
 import { savedCards } from './savedCards';
 
 type HostState = MethodState & { mode: string };

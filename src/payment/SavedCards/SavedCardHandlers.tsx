@@ -4,6 +4,7 @@ import type { SavedCard } from '../../cart/CartRecord';
 import { settled } from '../../shared/settled';
 import { cardIssuer } from '../cardIssuer';
 import type { MethodState } from '../MethodState';
+import type { PressFlag } from '../PressFlag';
 import type { RequestSpinner, SpinnerUpdate } from '../RequestSpinner';
 import { deleteSavedCard } from './deleteSavedCard';
 import { type SavedCardsState, savedCards } from './savedCards';
@@ -12,9 +13,6 @@ import { SavedCardsBlock } from './SavedCardsBlock';
 /** What a page's state holds of its saved cards. */
 type SavedCardPage = SavedCardsState &
   Pick<MethodState, 'loading' | 'cvv_lenght' | 'issuer_icon'>;
-
-/** A press flag: set in the press itself, since the spinner only comes with the next drawing. */
-export type PressFlag = { held: boolean };
 
 export type SavedCardHost<S extends SavedCardPage> = {
   state: () => Readonly<S>;
@@ -104,10 +102,6 @@ export class SavedCardHandlers<S extends SavedCardPage> {
     );
   };
 
-  private readonly choose = (card: SavedCard, row: number): void => {
-    this.host.choose(card, row);
-  };
-
   block(state: Readonly<S>): ReactNode {
     return (
       <SavedCardsBlock
@@ -115,7 +109,7 @@ export class SavedCardHandlers<S extends SavedCardPage> {
         savedCardIndex={state.savedCardIndex}
         cvv_array={state.cvv_array}
         cvv_lenght={state.cvv_lenght}
-        onChoose={this.choose}
+        onChoose={this.host.choose}
         onCvvChange={this.cvvChanged}
         onDelete={this.delete}
       />
